@@ -1,0 +1,40 @@
+// Build settings of the app. Every address and key is read from the environment at build time;
+// the defaults point at the local stand-in back end, so a plain checkout runs without any.
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const env = (name: string): string | undefined => {
+  const value = process.env[name]?.trim();
+  return value ? value : undefined;
+};
+
+// An empty API host means "the origin the app was loaded from" in the web build and the stand-in
+// back end on the phone; see src/app/config.ts.
+const apiHost = env('QUORVANTA_API_HOST');
+// Release builds set APP_ENV=production; `expo export` alone is a local build.
+if (process.env.APP_ENV === 'production' && !apiHost?.startsWith('https://')) {
+  throw new Error('A production build needs QUORVANTA_API_HOST set to an https:// address.');
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quorvanta Course',
+  slug: 'quorvanta',
+  scheme: 'quorvanta',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'org.quorvanta.app', supportsTablet: false },
+  android: { package: 'org.quorvanta.app' },
+  web: { output: 'single', bundler: 'metro' },
+  extra: {
+    apiHost: apiHost ?? null,
+    mediaHost: env('QUORVANTA_MEDIA_HOST') ?? null,
+    webHost: env('QUORVANTA_WEB_HOST') ?? null,
+    productAnalyticsKey: env('QUORVANTA_PRODUCT_ANALYTICS_KEY') ?? null,
+    eventAnalyticsWriteKey: env('QUORVANTA_EVENT_ANALYTICS_KEY') ?? null,
+    crashReportDsn: env('QUORVANTA_CRASH_REPORT_DSN') ?? null,
+    updateDeploymentKeyAndroid: env('QUORVANTA_UPDATE_KEY_ANDROID') ?? null,
+    updateUrl: env('QUORVANTA_UPDATE_URL') ?? null,
+  },
+});

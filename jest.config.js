@@ -1,0 +1,51 @@
+// Two projects: the app under jest-expo, and the stand-in back end in plain Node.
+const expoPreset = require('jest-expo/jest-preset');
+
+// ES-module packages that Jest must compile, beside the ones jest-expo already lists.
+const esm = [
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'reselect',
+  'redux',
+  '@sentry',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+];
+
+const [expoIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/environment.js',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transform: { ...expoPreset.transform, '\\.mjs$': jsTransform },
+      transformIgnorePatterns: [expoIgnore.replace('(?!(', `(?!(${esm.join('|')}|`), ...otherIgnores],
+    },
+    {
+      displayName: 'standin',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/standin'],
+    },
+    {
+      // Browser journeys: run on their own (`npm run test:e2e`), one file at a time.
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/e2e'],
+      testMatch: ['**/*.e2e.ts'],
+      testTimeout: 180000,
+    },
+  ],
+};

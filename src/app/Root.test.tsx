@@ -1,0 +1,13 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { appConfig } from './config';
+import Root from './Root';
+
+test('the root shows the app once the session is restored', async () => {
+  await render(<Root />);
+  expect(await screen.findByRole('header', { name: 'Quorvanta Course' })).toBeTruthy();
+});
+
+test('the API base has no trailing slash and ends in /v1', () => {
+  expect(appConfig.path).toMatch(/^https?:\/\/[^/]+\/v1$/);
+});

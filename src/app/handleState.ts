@@ -1,0 +1,28 @@
+// Reports every change of the active screen to the screen loggers.
+export type NavigationRoute = { name: string; key?: string; params?: object };
+export type NavigationState = {
+  index?: number;
+  routes: (NavigationRoute & { state?: NavigationState })[];
+};
+
+/** The route that is shown: the active leaf of the navigation tree. */
+export const getActiveRoute = (state: NavigationState | undefined): NavigationRoute | null => {
+  if (!state?.routes?.length) return null;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route.state ? getActiveRoute(route.state) : route;
+};
+
+export type ScreenLogger = (current: NavigationRoute, previous: NavigationRoute | null) => void;
+
+/** Filled by the analytics set-up: product analytics, app analytics, event analytics, trail. */
+export const screenLoggers: ScreenLogger[] = [];
+
+export const handleState = (
+  previousState: NavigationState | undefined,
+  currentState: NavigationState | undefined,
+): void => {
+  const current = getActiveRoute(currentState);
+  const previous = getActiveRoute(previousState);
+  if (!current || current.name === previous?.name) return;
+  for (const log of screenLoggers) log(current, previous);
+};

@@ -1,0 +1,64 @@
+// The app's one store: middleware, slices, the reset at sign-out, persistence and background tasks.
+import createPromiseListener from 'redux-promise-listener';
+import { applyMiddleware, combineReducers, createStore, type Action, type Reducer } from 'redux';
+import { persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import { spawn } from 'redux-saga/effects';
+import { thunk } from 'redux-thunk';
+
+import { actionTypes } from './actionTypes';
+import { getEntityApi } from './api/entityApi';
+import { cache } from './cache/reducer';
+import { device } from './deviceReducer';
+import { entities } from './entities';
+import { createSessionGate, persisted } from './persistence';
+import { rootSagas } from './sagas';
+import { ui } from './uiReducer';
+
+export const promiseListener = createPromiseListener();
+
+let lastPersistor: Persistor | undefined;
+
+export const getPersistor = () => lastPersistor;
+
+const combineOrEmpty = (reducers: Record<string, Reducer>) =>
+  Object.keys(reducers).length ? combineReducers(reducers) : (state: object = {}) => state;
+
+export const createRootReducer = (apiReducers: Record<string, Reducer>) => {
+  const slices = combineReducers({
+    ui,
+    api: combineOrEmpty(apiReducers),
+    entities: persisted.entities(entities),
+    cache: persisted.cache(cache),
+    device,
+  });
+  return (state: ReturnType<typeof slices> | undefined, action: Action) =>
+    slices(action.type === actionTypes.utils.resetState ? undefined : state, action);
+};
+
+export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
+
+export const configureStore = () => {
+  // The type tree is loaded (every request type registered) and the task modules bound before
+  // the library builds its reducers and watchers, whatever order the bundler loads modules in.
+  void actionTypes;
+  const tasks = rootSagas;
+  const entityApi = getEntityApi();
+
+  const sagaMiddleware = createSagaMiddleware();
+  const sessionGate = createSessionGate();
+  const store = createStore(
+    createRootReducer(entityApi.reducers),
+    applyMiddleware(sagaMiddleware, promiseListener.middleware, thunk, sessionGate.middleware),
+  );
+  sagaMiddleware.run(function* root() {
+    yield spawn(entityApi.rootSaga);
+    for (const task of tasks) yield spawn(task);
+  });
+  const persistor = persistStore(store);
+  lastPersistor = persistor;
+  return { store, persistor, sessionGate };
+};
+
+export type AppStore = ReturnType<typeof configureStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,21 @@
+// The `device` slice: whether this device was used before, from the device-usage call.
+import type { Action } from 'redux';
+
+export type DeviceUsage = { deviceWasUsed: boolean | null; deviceId?: string };
+
+export const deviceUsageInfoSuccess = '@@thunk/devices/usage-info/success';
+
+const initialDevice: DeviceUsage = { deviceWasUsed: null };
+
+type UsageAction = Action & { payload?: { deviceId?: string; deviceWasUsed?: boolean } };
+
+export const device = (state: DeviceUsage = initialDevice, action: UsageAction): DeviceUsage => {
+  if (action.type !== deviceUsageInfoSuccess) return state;
+  return {
+    ...state,
+    deviceId: action.payload?.deviceId,
+    deviceWasUsed: action.payload?.deviceWasUsed ?? null,
+  };
+};
+
+export const getDeviceWasUsed = (state: { device: DeviceUsage }) => state.device.deviceWasUsed;

@@ -1,0 +1,43 @@
+// The default HTTP call of a request task.
+import axios, { type AxiosResponse } from 'axios';
+
+import type { CallAction, CallOptions, Method } from './types';
+
+export const methods: readonly Method[] = ['get', 'post', 'patch', 'put', 'delete'];
+
+const hasScheme = (url: string) => /^[a-z][a-z\d+.-]*:/i.test(url);
+
+export const prefixUrl = (path: string, url: string): string =>
+  hasScheme(url) ? url : `${path}/${url}`;
+
+/** Whether an address lies under the API base, the only place the access token may go. */
+export const isUnderBase = (path: string, address: string): boolean => {
+  if (!path) return !hasScheme(address);
+  const base = path.replace(/\/+$/, '');
+  return address === base || address.startsWith(`${base}/`);
+};
+
+export const makeRequest = (
+  action: CallAction,
+  options: CallOptions,
+): Promise<AxiosResponse<unknown>> => {
+  const merged = { ...options, ...action };
+  const method = String(merged.method ?? '').toLowerCase() as Method;
+  if (!methods.includes(method)) {
+    return Promise.reject(new Error(`Unsupported request method "${String(merged.method)}"`));
+  }
+  const address = prefixUrl(merged.path, String(merged.url ?? ''));
+  const headers: Record<string, string> = { ...merged.request?.headers };
+  if (merged.token && isUnderBase(merged.path, address)) {
+    headers.Authorization = `${merged.authorizationType} ${merged.token}`;
+  }
+  if (method === 'post' || method === 'patch' || method === 'put') {
+    return axios.request({ method, url: address, data: merged.request?.body, headers });
+  }
+  return axios.request({
+    method,
+    url: address,
+    params: merged.request?.params ?? undefined,
+    headers,
+  });
+};

@@ -1,0 +1,85 @@
+// Persistence of the `entities` and `cache` slices in the key-value store, and the session gate
+// that keeps the app hidden until both are restored and the stored tokens are applied.
+import type { Action, Middleware, Reducer } from 'redux';
+import { createTransform, persistReducer, REHYDRATE, type PersistConfig } from 'redux-persist';
+import { take } from 'redux-saga/effects';
+
+import { keyValueStore } from '../services/platform/keyValueStore';
+import { actionTypes } from './actionTypes';
+
+export const persistedSlices = ['entities', 'cache'] as const;
+type PersistedSlice = (typeof persistedSlices)[number];
+
+/** The access token and the guest key live only in secure storage, never in the stored copy. */
+const secretsLeftOut = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (auth) => {
+    if (!auth || typeof auth !== 'object') return auth;
+    const { token: _token, guestKey: _guestKey, ...stored } = auth;
+    return stored;
+  },
+  (stored) => stored,
+  { whitelist: ['auth'] },
+);
+
+/**
+ * A stored member replaces the member in memory whole, even one an action changed while the
+ * slice was being restored; members that were not stored keep their value in memory.
+ */
+export const replaceStoredMembers = <S>(inbound: unknown, _original: S, reduced: S): S => {
+  if (!inbound || typeof inbound !== 'object' || Array.isArray(inbound)) return reduced;
+  return { ...reduced, ...(inbound as Partial<S>) };
+};
+
+// Persisting waits on restoring at start; in tests the store must not leave a timer behind.
+const restoreTimeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
+
+const persistConfig = <S>(key: PersistedSlice, transforms = [] as never[]): PersistConfig<S> => ({
+  key,
+  storage: keyValueStore,
+  stateReconciler: replaceStoredMembers,
+  transforms,
+  timeout: restoreTimeout,
+});
+
+export const persisted = {
+  entities: <S>(reducer: Reducer<S>) =>
+    persistReducer(persistConfig<S>('entities', [secretsLeftOut as never]), reducer as never),
+  cache: <S>(reducer: Reducer<S>) => persistReducer(persistConfig<S>('cache'), reducer as never),
+};
+
+type RehydrateAction = Action & { key?: string };
+
+/** Waits until both persisted slices have been restored. */
+export function* waitForRestore() {
+  const pending = new Set<string>(persistedSlices);
+  while (pending.size) {
+    const action = (yield take(REHYDRATE)) as RehydrateAction;
+    if (action.key) pending.delete(action.key);
+  }
+}
+
+/** Opens once the stored tokens have been applied; stays open for the life of the process. */
+export const createSessionGate = () => {
+  let open = false;
+  const listeners = new Set<() => void>();
+  const middleware: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (!open && (action as Action).type === actionTypes.api.auth.setKeychainTokens) {
+      open = true;
+      listeners.forEach((listener) => listener());
+    }
+    return result;
+  };
+  return {
+    middleware,
+    isOpen: () => open,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+};
+
+export type SessionGate = ReturnType<typeof createSessionGate>;
