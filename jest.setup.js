@@ -14,3 +14,18 @@ jest.mock('react-native-safe-area-context', () =>
 for (const [name, value] of Object.entries(global.__nodeFetch)) {
   Object.defineProperty(global, name, { value, writable: true, configurable: true });
 }
+
+// Phone facilities of our own ports that have no Node side: their doubles sit in __mocks__.
+jest.mock('./src/services/platform/secureStore');
+
+// The build settings the app reads. Each Jest worker runs one test file at a time, so a port per
+// worker gives every file a stand-in back end of its own at the address the app is built for.
+global.__testApiPort = 42000 + Number(process.env.JEST_WORKER_ID ?? 1);
+jest.mock('expo-constants', () => {
+  const apiHost = `http://127.0.0.1:${global.__testApiPort}`;
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const expoConfig = { ...constants.expoConfig, extra: { apiHost } };
+  const withSettings = Object.create(constants, { expoConfig: { value: expoConfig } });
+  return { __esModule: true, ...actual, default: withSettings };
+});

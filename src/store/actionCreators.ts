@@ -1,6 +1,7 @@
 // The creator tree: the same shape as the type tree, with the functions that build each action.
 import { actionTypes } from './actionTypes';
 import { authCreators } from './api/auth';
+import { deviceCreators } from './api/device';
 
 export type CacheKinds = Record<string, unknown>;
 
@@ -9,7 +10,7 @@ export const actionCreators = {
     auth: authCreators,
     course: {},
     courses: {},
-    device: {},
+    device: deviceCreators,
     journal: {},
     library: {},
     notes: {},

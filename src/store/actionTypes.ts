@@ -1,12 +1,13 @@
 // The type tree: every action of the app by area. Loading it registers every request type.
 import { authTypes } from './api/auth';
+import { deviceTypes } from './api/device';
 
 export const actionTypes = {
   api: {
     auth: authTypes,
     course: {},
     courses: {},
-    device: {},
+    device: deviceTypes,
     journal: {},
     library: {},
     notes: {},

@@ -1,16 +1,16 @@
 // The `device` slice: whether this device was used before, from the device-usage call.
 import type { Action } from 'redux';
 
-export type DeviceUsage = { deviceWasUsed: boolean | null; deviceId?: string };
+import { deviceCreators } from './api/device';
 
-export const deviceUsageInfoSuccess = '@@thunk/devices/usage-info/success';
+export type DeviceUsage = { deviceWasUsed: boolean | null; deviceId?: string };
 
 const initialDevice: DeviceUsage = { deviceWasUsed: null };
 
 type UsageAction = Action & { payload?: { deviceId?: string; deviceWasUsed?: boolean } };
 
 export const device = (state: DeviceUsage = initialDevice, action: UsageAction): DeviceUsage => {
-  if (action.type !== deviceUsageInfoSuccess) return state;
+  if (action.type !== deviceCreators.getDeviceUsageInfo.success) return state;
   return {
     ...state,
     deviceId: action.payload?.deviceId,

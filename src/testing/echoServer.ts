@@ -11,7 +11,7 @@ export type Received = {
   body: unknown;
 };
 
-type Scripted = { status: number; body?: unknown; delayMs?: number };
+type Scripted = { status: number; body?: unknown; text?: string; delayMs?: number };
 
 export type EchoServer = {
   url: string;
@@ -21,7 +21,7 @@ export type EchoServer = {
   close: () => Promise<void>;
 };
 
-export const startEchoServer = async (): Promise<EchoServer> => {
+export const startEchoServer = async (listenPort = 0): Promise<EchoServer> => {
   const received: Received[] = [];
   const scripted = new Map<string, Scripted[]>();
   const server = http.createServer((req, res) => {
@@ -40,12 +40,17 @@ export const startEchoServer = async (): Promise<EchoServer> => {
       received.push(entry);
       const reply = scripted.get(url.pathname)?.shift() ?? { status: 200, body: entry };
       setTimeout(() => {
+        if (reply.text !== undefined) {
+          res.writeHead(reply.status, { 'Content-Type': 'text/html' });
+          res.end(reply.text);
+          return;
+        }
         res.writeHead(reply.status, { 'Content-Type': 'application/json' });
         res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
       }, reply.delayMs ?? 0);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(listenPort, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

@@ -1,14 +1,115 @@
-// Account and session actions.
+// Account and session calls.
+import merge from 'lodash/merge';
+
+import { createType, type RequestAction } from '../marrowset';
 import { prefixTypes } from '../prefixTypes';
+import { createApiThunk } from './thunk';
 
 export type SessionTokens = { guestKey: string | null; token: string | null };
 
+const flush = { flushErrorsOnRequest: true };
+
+/**
+ * Notification changes made within one throttle window all reach the server: the held request
+ * takes in each newer one, member by member.
+ */
+export const mergeHeldSettings = (held: RequestAction, newer: RequestAction): RequestAction => ({
+  ...newer,
+  request: {
+    ...newer.request,
+    body: merge({}, held.request?.body, newer.request?.body),
+  },
+});
+
 export const authTypes = {
   signout: prefixTypes('signout', 'auth'),
+  signin: createType({ type: 'signin', reducer: 'signin', ...flush }),
+  registerUser: createType({ type: 'user/register', reducer: 'registerUser', ...flush }),
+  signup: createType({ type: 'signup', reducer: 'signup', ...flush }),
+  obtainToken: createType({ type: 'obtainToken', reducer: 'obtainToken', ...flush }),
+  refreshToken: createType({ type: 'refreshToken', reducer: 'refreshToken' }),
+  revokeToken: createType({ type: 'revokeToken', reducer: 'revokeToken' }),
+  resetPassword: createType({ type: 'reset-password', reducer: 'resetPassword', ...flush }),
+  prefetch: createType({ type: 'prefetch', reducer: 'prefetch' }),
+  getMe: createType({ type: 'users/me', reducer: 'getMe' }),
+  patchUser: createType({ type: 'patchUser', reducer: 'patchUser' }),
+  changePassword: createType({ type: 'changePassword', reducer: 'changePassword' }),
+  updateSettings: createType({
+    type: 'updateSettings',
+    reducer: 'updateSettings',
+    throttleTime: 3000,
+    mergeHeld: mergeHeldSettings,
+  }),
+  sendActivationEmail: createType({
+    type: 'send-activation-email',
+    reducer: 'sendActivationEmail',
+  }),
+  completeOnboarding: createType({ type: 'complete-onboarding', reducer: 'completeOnboarding' }),
+  registerGuest: createType({ type: 'register/guest', reducer: 'registerGuest' }),
+  obtainGuestToken: createType({
+    type: 'token-guest/obtain',
+    reducer: 'obtainGuestToken',
+    ...flush,
+  }),
+  joinUser: createType({ type: 'users/join', reducer: 'joinUser' }),
+  signUpAsGuest: createType({ type: 'users/guest/sign-up', reducer: 'signUpAsGuest' }),
   setKeychainTokens: '@@session/set-tokens',
+  getAppNotifications: createType({
+    type: 'app-notifications/get',
+    reducer: 'getAppNotifications',
+  }),
 } as const;
 
+type Body = Record<string, unknown>;
+
+const post = (type: { request: string }, url: string, body?: Body) => ({
+  type: type.request,
+  url,
+  method: 'post',
+  ...(body === undefined ? {} : { request: { body } }),
+});
+const patch = (type: { request: string }, url: string, body?: Body) => ({
+  ...post(type, url, body),
+  method: 'patch',
+});
+const get = (type: { request: string }, url: string) => ({
+  type: type.request,
+  url,
+  method: 'get',
+});
+
+export type SignInValues = { email: string; password: string };
+export type SignUpValues = {
+  email: string;
+  first_name: string;
+  last_name: string;
+  password: string;
+  retype_password: string;
+};
+
+const t = authTypes;
+
 export const authCreators = {
-  signout: () => ({ type: authTypes.signout }),
-  setKeychainToken: (tokens: SessionTokens) => ({ type: authTypes.setKeychainTokens, tokens }),
+  signout: () => ({ type: t.signout }),
+  signin: (body: SignInValues) => ({ type: t.signin.request, body, formName: 'signin' }),
+  registerUser: (body: SignUpValues) => post(t.registerUser, 'users/register/', body),
+  signup: (body: SignUpValues) => ({ type: t.signup.request, body }),
+  obtainToken: (body: SignInValues) => post(t.obtainToken, 'token/obtain/', body),
+  refreshToken: (body: { refresh_token: string }) => post(t.refreshToken, 'token/refresh/', body),
+  revokeToken: (body: { refresh_token: string }) => post(t.revokeToken, 'token/revoke/', body),
+  resetPassword: (body: { email: string }) => post(t.resetPassword, 'password-reset/', body),
+  prefetch: () => ({ type: t.prefetch.request }),
+  getMe: () => get(t.getMe, 'users/me/'),
+  patchUser: (id: number | string) => (body: Body) => patch(t.patchUser, `users/${id}/`, body),
+  changePassword: (body: Body) => post(t.changePassword, 'users/password-change/', body),
+  updateSettings: (body: Body) => patch(t.updateSettings, 'users/update_settings/', body),
+  sendActivationEmail: () => patch(t.sendActivationEmail, 'users/send_activation_email/'),
+  completeOnboarding: () => patch(t.completeOnboarding, 'users/complete_onboarding/'),
+  registerGuest: () => post(t.registerGuest, 'users/register_guest/'),
+  obtainGuestToken: (body: { key: string }) => post(t.obtainGuestToken, 'token/obtain-key/', body),
+  joinUser: (body: SignUpValues) => patch(t.joinUser, 'users/join_guest/', body),
+  signUpAsGuest: () => ({ type: t.signUpAsGuest.request }),
+  setKeychainToken: (tokens: SessionTokens) => ({ type: t.setKeychainTokens, tokens }),
+  getAppNotifications: () => post(t.getAppNotifications, 'app_notifications/check/'),
+  setPlatform: createApiThunk({ type: 'platform/set', url: 'users/set_platform', method: 'patch' }),
 };

@@ -10,6 +10,8 @@ export const defaultTypeConfig: TypeConfig = {
   flushReducerAction: null,
   saga: null,
   schema: null,
+  mergeHeld: null,
+  throttleKey: null,
 };
 
 /** Reducer name → type configuration, in order of registration. Never emptied. */

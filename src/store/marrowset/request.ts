@@ -26,7 +26,11 @@ export const makeRequest = (
   if (!methods.includes(method)) {
     return Promise.reject(new Error(`Unsupported request method "${String(merged.method)}"`));
   }
-  const address = prefixUrl(merged.path, String(merged.url ?? ''));
+  if (typeof merged.url !== 'string' || !merged.url) {
+    // A creator leaves the address out when what should go into it was not valid.
+    return Promise.reject(new Error('The request has no valid address.'));
+  }
+  const address = prefixUrl(merged.path, merged.url);
   const headers: Record<string, string> = { ...merged.request?.headers };
   if (merged.token && isUnderBase(merged.path, address)) {
     headers.Authorization = `${merged.authorizationType} ${merged.token}`;

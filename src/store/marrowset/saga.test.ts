@@ -64,7 +64,8 @@ const harness = (options: Partial<LibraryOptions> = {}, extraReducer = {}): Harn
     store,
     actions,
     dispatch: (action) => store.dispatch(action as Action),
-    state: (reducer) => (store.getState() as unknown as { api: Record<string, never> }).api[reducer],
+    state: (reducer) =>
+      (store.getState() as unknown as { api: Record<string, never> }).api[reducer],
     until,
   };
 };
@@ -145,7 +146,9 @@ describe('HTTP calls', () => {
     expect(errors.response).toMatchObject({ status: 400, data: { non_field_errors: ['No.'] } });
 
     h.dispatch({ type: types.request, url: 'x/', method: 'fetch' });
-    await h.until((a) => ofType(types.failure)(a).length === 2);
+    // a creator leaves the address out when an id in it was not valid
+    h.dispatch({ type: types.request, url: null, method: 'get' });
+    await h.until((a) => ofType(types.failure)(a).length === 3);
     expect(server.received).toHaveLength(1);
   });
 });

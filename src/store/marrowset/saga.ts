@@ -103,17 +103,39 @@ export const sagaCreator = (config: TypeConfig, options: LibraryOptions) => {
 
   if (config.throttleTime > 0) {
     const windowMs = config.throttleTime;
-    // The first request runs at once; during the window only the newest one is held, and it runs
-    // when the window ends.
+    const { mergeHeld, throttleKey } = config;
+    // The first request of a key runs at once and opens a window; requests that arrive during it
+    // are held (the newest replaces, or is merged into, the held one), and the held one runs when
+    // the window ends, opening the next window.
     return function* throttledWatcher() {
-      const channel = (yield actionChannel(
+      const windows = new Map<string, { held?: RequestAction }>();
+      const closeWindow = function* (key: string) {
+        while (true) {
+          yield delay(windowMs);
+          const held = windows.get(key)?.held;
+          if (!held) {
+            windows.delete(key);
+            return;
+          }
+          windows.set(key, {});
+          yield fork(task, held);
+        }
+      };
+      const requests = (yield actionChannel(
         isRequest,
-        buffers.sliding<RequestAction>(1),
+        buffers.expanding<RequestAction>(),
       )) as Channel<RequestAction>;
       while (true) {
-        const action = (yield take(channel)) as RequestAction;
+        const action = (yield take(requests)) as RequestAction;
+        const key = throttleKey ? String(throttleKey(action)) : '';
+        const open = windows.get(key);
+        if (open) {
+          open.held = open.held && mergeHeld ? mergeHeld(open.held, action) : action;
+          continue;
+        }
+        windows.set(key, {});
         yield fork(task, action);
-        yield delay(windowMs);
+        yield fork(closeWindow, key);
       }
     };
   }

@@ -47,6 +47,13 @@ export type TypeConfig = {
   flushReducerAction: string | null;
   saga: BoundSaga | null;
   schema: Schema | null;
+  /**
+   * For a throttled type: how a held request takes in a newer one. Without it the newer one
+   * replaces the held one.
+   */
+  mergeHeld: ((held: RequestAction, newer: RequestAction) => RequestAction) | null;
+  /** For a throttled type: requests of different keys have windows of their own. */
+  throttleKey: ((action: RequestAction) => unknown) | null;
   typeCreator?: TypeObject;
 };
 
