@@ -3,24 +3,24 @@ import Constants from 'expo-constants';
 
 import { defaultApiHost } from '../services/platform/origin';
 
-type Extra = {
-  apiHost?: string | null;
-  mediaHost?: string | null;
-  webHost?: string | null;
-  productAnalyticsKey?: string | null;
+const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+
+/** A build setting, or undefined when it was left empty. */
+export const buildSetting = (name: string): string | undefined => {
+  const value = extra[name];
+  return typeof value === 'string' && value.trim() ? value.trim() : undefined;
 };
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 const stripSlash = (address: string) => address.replace(/\/+$/, '');
-const apiHost = stripSlash(extra.apiHost ?? defaultApiHost());
+const apiHost = stripSlash(buildSetting('apiHost') ?? defaultApiHost());
 
 export const appConfig = Object.freeze({
   /** REST API base, without a trailing "/". */
   path: `${apiHost}/v1`,
-  mediaPath: stripSlash(extra.mediaHost ?? apiHost),
-  webPath: stripSlash(extra.webHost ?? apiHost),
+  mediaPath: stripSlash(buildSetting('mediaHost') ?? apiHost),
+  webPath: stripSlash(buildSetting('webHost') ?? apiHost),
   bundleId: 'org.quorvanta.app',
-  productAnalyticsKey: extra.productAnalyticsKey ?? '',
+  productAnalyticsKey: buildSetting('productAnalyticsKey') ?? '',
 });
 
 export type AppConfig = typeof appConfig;

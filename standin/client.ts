@@ -1,0 +1,72 @@
+// The stand-in's fault controls from a test (Jest or Playwright), over global fetch.
+// The server must run with fault controls on (`faults: true`, or STANDIN_FAULTS=1).
+//
+//   const standin = standinClient('http://127.0.0.1:8090');
+//   await standin.failNext('courses/1/', { status: 500 });
+//   await standin.failNext('lessons/*/complete_graded_quiz/', { drop: true, times: 2 });
+//   await standin.expireTokens();
+//   expect(await standin.calls('token/refresh/')).toBe(1);
+//   expect(await standin.lastBody('journals/')).toMatchObject({ journal_type: '1' });
+
+export type FailOptions = { times?: number; method?: string } & (
+  { status: number; body?: unknown; drop?: never } | { drop: true; status?: never; body?: never }
+);
+
+export interface StandinClient {
+  /** The next `times` calls (default 1) of the path fail with `status` or a dropped connection. */
+  failNext(path: string, options: FailOptions): Promise<void>;
+  /** Delay every API call, or only those of `path`, by `ms` (0 removes it). */
+  latency(ms: number, path?: string): Promise<void>;
+  /** Every access token issued so far stops working; refresh tokens keep working. */
+  expireTokens(): Promise<void>;
+  /** Lifetime of access tokens issued from now on. */
+  setTokenLifetime(seconds: number): Promise<void>;
+  /** How many calls the path received (any method unless given) since the last reset. */
+  calls(path: string, method?: string): Promise<number>;
+  /** The last JSON body received on the path, or null. */
+  lastBody<T = unknown>(path: string, method?: string): Promise<T | null>;
+  /** Fresh demo state; faults, counts, bodies and tokens cleared. */
+  reset(): Promise<void>;
+}
+
+export function standinClient(baseUrl: string): StandinClient {
+  const root = baseUrl.replace(/\/+$/, '').replace(/\/v1$/, '');
+  const control = async (method: 'GET' | 'POST', name: string, data?: Record<string, unknown>) => {
+    const query =
+      method === 'GET' && data
+        ? `?${new URLSearchParams(data as Record<string, string>).toString()}`
+        : '';
+    const res = await fetch(`${root}/__standin/${name}${query}`, {
+      method,
+      headers: method === 'POST' ? { 'Content-Type': 'application/json' } : undefined,
+      body: method === 'POST' ? JSON.stringify(data ?? {}) : undefined,
+    });
+    if (!res.ok)
+      throw new Error(
+        `stand-in control ${name} answered ${res.status}; are fault controls enabled?`,
+      );
+    return (await res.json()) as Record<string, unknown>;
+  };
+  const pathQuery = (path: string, method?: string) => (method ? { path, method } : { path });
+  return {
+    failNext: async (path, options) => {
+      await control('POST', 'fail', { path, ...options });
+    },
+    latency: async (ms, path) => {
+      await control('POST', 'latency', path === undefined ? { ms } : { ms, path });
+    },
+    expireTokens: async () => {
+      await control('POST', 'expire-tokens');
+    },
+    setTokenLifetime: async (seconds) => {
+      await control('POST', 'token-lifetime', { seconds });
+    },
+    calls: async (path, method) =>
+      Number((await control('GET', 'calls', pathQuery(path, method))).count),
+    lastBody: async <T>(path: string, method?: string) =>
+      ((await control('GET', 'last-body', pathQuery(path, method))).body ?? null) as T | null,
+    reset: async () => {
+      await control('POST', 'reset');
+    },
+  };
+}

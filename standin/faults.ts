@@ -1,0 +1,88 @@
+// Fault controls for tests: fail the next calls of a path (with a status or a dropped
+// connection), add latency, and read how often a path was called and what it last received.
+// Paths are given under the API base ("courses/1/"); "*" stands for one path segment.
+
+export interface FailRule {
+  path: string;
+  method?: string;
+  times: number;
+  status?: number;
+  drop?: boolean;
+  body?: unknown;
+}
+
+export const normalisePath = (path: string) => {
+  let p = path.split('?')[0].replace(/^\/+/, '');
+  if (p.startsWith('v1/')) p = p.slice(3);
+  return p.endsWith('/') || p === '' ? p : `${p}/`;
+};
+
+export function pathMatches(pattern: string, path: string): boolean {
+  const a = normalisePath(pattern).split('/');
+  const b = path.split('/');
+  return a.length === b.length && a.every((seg, i) => seg === '*' || seg === b[i]);
+}
+
+export class Faults {
+  private rules: FailRule[] = [];
+  private latencyRules: { path?: string; ms: number }[] = [];
+  private calls: { path: string; method: string }[] = [];
+  private bodies = new Map<string, unknown>();
+
+  reset(): void {
+    this.rules = [];
+    this.latencyRules = [];
+    this.calls = [];
+    this.bodies.clear();
+  }
+
+  /** Notes a call as it arrives (before anything else is decided about it). */
+  record(method: string, path: string, body: unknown): void {
+    this.calls.push({ path, method });
+    if (body !== undefined) {
+      this.bodies.set(`${method} ${path}`, body);
+      this.bodies.set(path, body);
+    }
+  }
+
+  failNext(rule: FailRule): void {
+    this.rules.push({
+      ...rule,
+      path: normalisePath(rule.path),
+      method: rule.method?.toUpperCase(),
+    });
+  }
+
+  /** The failure planned for this call, if any, using up one of its times. */
+  take(method: string, path: string): FailRule | undefined {
+    const rule = this.rules.find(
+      (r) => r.times > 0 && (!r.method || r.method === method) && pathMatches(r.path, path),
+    );
+    if (rule) rule.times--;
+    this.rules = this.rules.filter((r) => r.times > 0);
+    return rule;
+  }
+
+  setLatency(ms: number, path?: string): void {
+    const key = path === undefined ? undefined : normalisePath(path);
+    this.latencyRules = this.latencyRules.filter((r) => r.path !== key);
+    if (ms > 0) this.latencyRules.push({ path: key, ms });
+  }
+
+  latency(path: string): number {
+    const specific = this.latencyRules.find(
+      (r) => r.path !== undefined && pathMatches(r.path, path),
+    );
+    return specific?.ms ?? this.latencyRules.find((r) => r.path === undefined)?.ms ?? 0;
+  }
+
+  count(pattern: string, method?: string): number {
+    const m = method?.toUpperCase();
+    return this.calls.filter((c) => (!m || c.method === m) && pathMatches(pattern, c.path)).length;
+  }
+
+  lastBody(path: string, method?: string): unknown {
+    const key = normalisePath(path);
+    return method ? this.bodies.get(`${method.toUpperCase()} ${key}`) : this.bodies.get(key);
+  }
+}

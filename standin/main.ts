@@ -1,0 +1,56 @@
+// Starts the stand-in from the command line (`tsx standin/main.ts`):
+//   PORT                  port to listen on (default 8090), always on 127.0.0.1
+//   WEB_DIR               the web build to serve beside the API (default: dist at the repo root)
+//   STANDIN_FAULTS=1      enable the fault controls under /__standin/
+//   STANDIN_TOKEN_LIFETIME  access-token lifetime in seconds (default 900)
+//   STANDIN_STREAM=mp4    point lesson streams at the MP4 instead of the HLS manifest
+//                         (for a browser without native HLS)
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { DEMO_ACCOUNT } from './data/demo';
+import { startStandin } from './server';
+
+function numberFrom(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isFinite(n) || n < 0) {
+    console.error(`${name} must be a number, not "${raw}".`);
+    process.exit(2);
+  }
+  return n;
+}
+
+async function main() {
+  const webDir = resolve(__dirname, '..', process.env.WEB_DIR ?? 'dist');
+  const standin = await startStandin({
+    port: numberFrom('PORT', process.env.PORT, 8090),
+    faults: process.env.STANDIN_FAULTS === '1',
+    tokenLifetimeSeconds: numberFrom(
+      'STANDIN_TOKEN_LIFETIME',
+      process.env.STANDIN_TOKEN_LIFETIME,
+      900,
+    ),
+    staticDir: webDir,
+    stream: process.env.STANDIN_STREAM === 'mp4' ? 'mp4' : 'hls',
+  });
+  const lines = [
+    `Quorvanta Course local server on ${standin.url}`,
+    `  API base:     ${standin.apiBase}`,
+    `  Web build:    ${existsSync(resolve(webDir, 'index.html')) ? webDir : `${webDir} (not built yet)`}`,
+    `  Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`,
+  ];
+  if (process.env.STANDIN_FAULTS === '1') lines.push(`  Fault controls: ${standin.url}/__standin/`);
+  console.log(lines.join('\n'));
+
+  const stop = () => {
+    standin.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

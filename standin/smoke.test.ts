@@ -1,3 +1,0 @@
-test('node project runs', () => {
-  expect(typeof fetch).toBe('function');
-});
