@@ -7,7 +7,7 @@ const env = (name: string): string | undefined => {
   return value ? value : undefined;
 };
 
-// An empty API host means "the origin the app was loaded from" in the web build and the stand-in
+// An empty setting is left unset (the manifest keeps no null). An empty API host means "the origin the app was loaded from" in the web build and the stand-in
 // back end on the phone; see src/app/config.ts.
 const apiHost = env('QUORVANTA_API_HOST');
 // Release builds set APP_ENV=production; `expo export` alone is a local build.
@@ -28,13 +28,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'org.quorvanta.app' },
   web: { output: 'single', bundler: 'metro' },
   extra: {
-    apiHost: apiHost ?? null,
-    mediaHost: env('QUORVANTA_MEDIA_HOST') ?? null,
-    webHost: env('QUORVANTA_WEB_HOST') ?? null,
-    productAnalyticsKey: env('QUORVANTA_PRODUCT_ANALYTICS_KEY') ?? null,
-    eventAnalyticsWriteKey: env('QUORVANTA_EVENT_ANALYTICS_KEY') ?? null,
-    crashReportDsn: env('QUORVANTA_CRASH_REPORT_DSN') ?? null,
-    updateDeploymentKeyAndroid: env('QUORVANTA_UPDATE_KEY_ANDROID') ?? null,
-    updateUrl: env('QUORVANTA_UPDATE_URL') ?? null,
+    apiHost: apiHost ?? '',
+    mediaHost: env('QUORVANTA_MEDIA_HOST') ?? '',
+    webHost: env('QUORVANTA_WEB_HOST') ?? '',
+    productAnalyticsKey: env('QUORVANTA_PRODUCT_ANALYTICS_KEY') ?? '',
+    eventAnalyticsWriteKey: env('QUORVANTA_EVENT_ANALYTICS_KEY') ?? '',
+    crashReportDsn: env('QUORVANTA_CRASH_REPORT_DSN') ?? '',
+    updateDeploymentKeyAndroid: env('QUORVANTA_UPDATE_KEY_ANDROID') ?? '',
+    updateUrl: env('QUORVANTA_UPDATE_URL') ?? '',
   },
 });

@@ -45,7 +45,6 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
       testMatch: ['**/*.e2e.ts'],
-      testTimeout: 180000,
     },
   ],
 };

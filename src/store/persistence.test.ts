@@ -4,7 +4,8 @@ import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { actionCreators } from './actionCreators';
-import { configureStore } from './configureStore';
+import { getEntityApi } from './api/entityApi';
+import { configureStore, createRootReducer } from './configureStore';
 import { persisted, replaceStoredMembers, waitForRestore } from './persistence';
 
 const eventually = async (check: () => Promise<void>, ms = 2000) => {
@@ -111,7 +112,7 @@ describe('the app store', () => {
   test('"@@state/reset" returns every slice to its first value and persisting goes on', async () => {
     const { store, persistor } = configureStore();
     await bootstrapped(persistor);
-    const initial = store.getState();
+    const initial = createRootReducer(getEntityApi().reducers)(undefined, { type: '@@test/init' });
     store.dispatch(actionCreators.ui.modal.setLoadingModalState(true));
     store.dispatch({
       type: '@@thunk/devices/usage-info/success',
