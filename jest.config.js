@@ -29,6 +29,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
+      resolver: 'react-native-reanimated/jest/resolver.js',
+      // Gesture handler binds itself to the worklets' UI runtime, which Jest has not.
+      moduleNameMapper: {
+        '/installUIRuntimeBindings$': '<rootDir>/jest/installUIRuntimeBindings.js',
+      },
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transform: { ...expoPreset.transform, '\\.mjs$': jsTransform },

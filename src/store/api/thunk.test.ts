@@ -137,6 +137,15 @@ describe('thunk calls', () => {
     await other.close();
   });
 
+  test('a URL function that gives no address fails the call without sending it', async () => {
+    const { dispatch } = makeStore();
+    const call = createApiThunk({ type: 'test/no-address', url: () => null, method: 'patch' });
+    const final = await dispatch(call({ id: '@cache_2024-03-05/3' }));
+    expect(final).toMatchObject({ type: call.failure, error: true, meta: { status: 0 } });
+    expect(final.payload).toEqual(new Error('The request has no valid address.'));
+    expect(api.received).toHaveLength(0);
+  });
+
   test('toQueryString keeps the record order', () => {
     expect(toQueryString({ device_id: 'a-1', b: 2 })).toBe('device_id=a-1&b=2');
   });

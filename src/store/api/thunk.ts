@@ -36,7 +36,7 @@ type UrlFunction = (args: {
   request: ThunkRequestOptions;
   params: string;
   api: string;
-}) => string;
+}) => string | null;
 
 export type ThunkConfig = { type: string; url: string | UrlFunction; method: string };
 
@@ -87,10 +87,13 @@ export const createApiThunk = (config: ThunkConfig, { timeoutMs = THUNK_TIMEOUT_
       try {
         const path = appConfig.path;
         const query = options.params ? `?${toQueryString(options.params)}` : '';
-        let address =
+        const built =
           typeof config.url === 'function'
             ? config.url({ action: config, request: options, params: query, api: path })
             : joinPath(path, config.url);
+        // A URL function gives no address when what should go into it was not valid.
+        if (built === null) throw new Error('The request has no valid address.');
+        let address = built;
         if (!address.endsWith('/') && address.startsWith(path)) address += '/';
         const headers: Record<string, string> = {
           'Content-Type': 'application/json',
