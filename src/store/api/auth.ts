@@ -1,8 +1,10 @@
 // Account and session calls.
 import merge from 'lodash/merge';
 
-import { createType, type RequestAction } from '../marrowset';
+import { createType, type RequestAction, type TypeObject } from '../marrowset';
 import { prefixTypes } from '../prefixTypes';
+import { idPath, type PathId } from './paths';
+import { entityCall } from './requests';
 import { createApiThunk } from './thunk';
 
 export type SessionTokens = { guestKey: string | null; token: string | null };
@@ -62,21 +64,10 @@ export const authTypes = {
 
 type Body = Record<string, unknown>;
 
-const post = (type: { request: string }, url: string, body?: Body) => ({
-  type: type.request,
-  url,
-  method: 'post',
-  ...(body === undefined ? {} : { request: { body } }),
-});
-const patch = (type: { request: string }, url: string, body?: Body) => ({
-  ...post(type, url, body),
-  method: 'patch',
-});
-const get = (type: { request: string }, url: string) => ({
-  type: type.request,
-  url,
-  method: 'get',
-});
+const post = (type: TypeObject, url: string, body?: Body) =>
+  entityCall.post(type, url, body === undefined ? {} : { body });
+const patch = (type: TypeObject, url: string | null, body?: Body) =>
+  entityCall.patch(type, url, body === undefined ? {} : { body });
 
 export type SignInValues = { email: string; password: string };
 export type SignUpValues = {
@@ -99,8 +90,8 @@ export const authCreators = {
   revokeToken: (body: { refresh_token: string }) => post(t.revokeToken, 'token/revoke/', body),
   resetPassword: (body: { email: string }) => post(t.resetPassword, 'password-reset/', body),
   prefetch: () => ({ type: t.prefetch.request }),
-  getMe: () => get(t.getMe, 'users/me/'),
-  patchUser: (id: number | string) => (body: Body) => patch(t.patchUser, `users/${id}/`, body),
+  getMe: () => entityCall.get(t.getMe, 'users/me/'),
+  patchUser: (id: PathId) => (body: Body) => patch(t.patchUser, idPath('users/', id), body),
   changePassword: (body: Body) => post(t.changePassword, 'users/password-change/', body),
   updateSettings: (body: Body) => patch(t.updateSettings, 'users/update_settings/', body),
   sendActivationEmail: () => patch(t.sendActivationEmail, 'users/send_activation_email/'),

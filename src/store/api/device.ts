@@ -1,5 +1,6 @@
 // Device calls: the push token and whether this device was used before.
 import { createType } from '../marrowset';
+import { entityCall } from './requests';
 import { createApiThunk } from './thunk';
 
 export const deviceTypes = {
@@ -11,12 +12,8 @@ export const deviceTypes = {
 };
 
 export const deviceCreators = {
-  registerDeviceToken: (token: string) => ({
-    type: deviceTypes.registerDeviceToken.request,
-    url: 'devices/refresh/',
-    method: 'patch',
-    request: { body: { token } },
-  }),
+  registerDeviceToken: (token: string) =>
+    entityCall.patch(deviceTypes.registerDeviceToken, 'devices/refresh/', { body: { token } }),
   getDeviceUsageInfo: createApiThunk({
     type: 'devices/usage-info',
     url: 'device_usage/info',

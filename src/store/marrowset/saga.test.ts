@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { put, take } from 'redux-saga/effects';
 
 import { startEchoServer, type EchoServer, type Received } from '../../testing/echoServer';
+import { mergeHeldSettings } from '../api/auth';
 import { bindSaga, createType, setupEntities, type Hooks, type LibraryOptions } from '.';
 
 // Every test declares its own types; the registry is the process's one registry.
@@ -252,6 +253,54 @@ describe('watchers', () => {
     expect(ofType(types.request)(h.actions)).toHaveLength(3);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(server.received.map((r) => r.body)).toEqual([{ n: 1 }, { n: 3 }]);
+  });
+
+  test('a throttled type with a merge keeps every change made in the window', async () => {
+    const types = declare({ throttleTime: 300, mergeHeld: mergeHeldSettings });
+    const h = harness();
+    const change = (notifications: object) =>
+      h.dispatch({
+        type: types.request,
+        url: 'settings/',
+        method: 'patch',
+        request: { body: { notifications } },
+      });
+    change({ courses: true });
+    change({ morning_journal: '08:00' });
+    change({ morning_journal: null, rituals: false });
+    await h.until((a) => ofType(types.success)(a).length === 2);
+    expect(server.received.map((r) => r.body)).toEqual([
+      { notifications: { courses: true } },
+      { notifications: { morning_journal: null, rituals: false } },
+    ]);
+  });
+
+  test('a keyed throttle gives each key its own window', async () => {
+    const types = declare({
+      throttleTime: 300,
+      throttleKey: (action: { pk?: unknown }) => action.pk,
+    });
+    const h = harness();
+    for (const [pk, n] of [
+      [1, 1],
+      [2, 1],
+      [1, 2],
+      [1, 3],
+    ]) {
+      h.dispatch({
+        type: types.request,
+        url: `notes/${pk}/`,
+        method: 'patch',
+        pk,
+        request: { body: { n } },
+      });
+    }
+    await h.until((a) => ofType(types.success)(a).length === 3);
+    expect(server.received.map((r) => [r.path, r.body])).toEqual([
+      ['/v1/notes/1/', { n: 1 }],
+      ['/v1/notes/2/', { n: 1 }],
+      ['/v1/notes/1/', { n: 3 }],
+    ]);
   });
 
   test('a request that breaks its task leaves the watchers running', async () => {
