@@ -1,7 +1,7 @@
 // The app's one store: middleware, slices, the reset at sign-out, persistence and background tasks.
 import createPromiseListener from 'redux-promise-listener';
 import { applyMiddleware, combineReducers, createStore, type Action, type Reducer } from 'redux';
-import { persistStore, type Persistor } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { spawn } from 'redux-saga/effects';
 import { thunk } from 'redux-thunk';
@@ -11,15 +11,13 @@ import { getEntityApi } from './api/entityApi';
 import { cache } from './cache/reducer';
 import { device } from './deviceReducer';
 import { entities } from './entities';
-import { createSessionGate, persisted } from './persistence';
+import { createSessionGate, persisted, setPersistor } from './persistence';
+
+export { getPersistor } from './persistence';
 import { rootSagas } from './sagas';
 import { ui } from './uiReducer';
 
 export const promiseListener = createPromiseListener();
-
-let lastPersistor: Persistor | undefined;
-
-export const getPersistor = () => lastPersistor;
 
 const combineOrEmpty = (reducers: Record<string, Reducer>) =>
   Object.keys(reducers).length ? combineReducers(reducers) : (state: object = {}) => state;
@@ -56,7 +54,7 @@ export const configureStore = () => {
     for (const task of tasks) yield spawn(task);
   });
   const persistor = persistStore(store);
-  lastPersistor = persistor;
+  setPersistor(persistor);
   return { store, persistor, sessionGate };
 };
 

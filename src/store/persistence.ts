@@ -1,13 +1,27 @@
 // Persistence of the `entities` and `cache` slices in the key-value store, and the session gate
 // that keeps the app hidden until both are restored and the stored tokens are applied.
 import type { Action, Middleware, Reducer } from 'redux';
-import { createTransform, persistReducer, REHYDRATE, type PersistConfig } from 'redux-persist';
+import {
+  createTransform,
+  persistReducer,
+  REHYDRATE,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
 import { take } from 'redux-saga/effects';
 
 import { keyValueStore } from '../services/platform/keyValueStore';
 import { actionTypes } from './actionTypes';
 
 export const persistedSlices = ['entities', 'cache'] as const;
+
+let lastPersistor: Persistor | undefined;
+
+/** The persistor of the last store made: sign-out purges, pauses and resumes it. */
+export const getPersistor = () => lastPersistor;
+export const setPersistor = (persistor: Persistor) => {
+  lastPersistor = persistor;
+};
 type PersistedSlice = (typeof persistedSlices)[number];
 
 /** The access token and the guest key live only in secure storage, never in the stored copy. */

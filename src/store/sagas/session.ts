@@ -1,0 +1,74 @@
+// The session across starts: the tokens read at start, and sign-out.
+import { call, fork, join, put, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+
+import { keychain, TYPES } from '../../services/keychain';
+import { deletePushToken } from '../../services/platform/push';
+import { actionCreators } from '../actionCreators';
+import { actionTypes } from '../actionTypes';
+import { getPersistor, waitForRestore } from '../persistence';
+
+const { auth } = actionCreators.api;
+
+function* readSecret(key: (typeof TYPES)[keyof typeof TYPES]) {
+  try {
+    return ((yield call(keychain.get, key)) as string | undefined) ?? null;
+  } catch {
+    // An unreadable entry counts as none: the user signs in again rather than being stuck.
+    return null;
+  }
+}
+
+/**
+ * Reads the stored guest key and access token while the persisted slices are restored, and
+ * applies them once the restore is done, so secure storage has the last word on the session.
+ */
+export function* handleToken() {
+  const restored = (yield fork(waitForRestore)) as Task;
+  const guestKey = (yield* readSecret(TYPES.GUEST_KEY)) as string | null;
+  const token = (yield* readSecret(TYPES.TOKEN)) as string | null;
+  yield join(restored);
+  yield put(auth.setKeychainToken({ guestKey, token }));
+}
+
+const ignoreFailure = function* (effect: () => Generator) {
+  try {
+    yield* effect();
+  } catch {
+    // sign-out goes on whatever a step could not do
+  }
+};
+
+export function* signOutFlow() {
+  yield* ignoreFailure(function* () {
+    const refreshToken = (yield call(keychain.get, TYPES.REFRESH_TOKEN)) as string | undefined;
+    if (refreshToken) yield put(auth.revokeToken({ refresh_token: refreshToken }));
+  });
+  yield* ignoreFailure(function* () {
+    yield call(keychain.reset, TYPES.TOKEN);
+  });
+  yield* ignoreFailure(function* () {
+    yield call(keychain.reset, TYPES.REFRESH_TOKEN);
+  });
+  yield* ignoreFailure(function* () {
+    yield call(deletePushToken);
+  });
+  const persistor = getPersistor();
+  yield* ignoreFailure(function* () {
+    if (!persistor) return;
+    // Writes already queued must land before the purge, or they would bring the old state back.
+    persistor.pause();
+    yield call(persistor.flush);
+    yield call(persistor.purge);
+  });
+  yield put(actionCreators.utils.resetState());
+  persistor?.persist();
+}
+
+/** One sign-out at a time: requests that come while one runs are dropped. */
+export function* signOut() {
+  while (true) {
+    yield take(actionTypes.api.auth.signout);
+    yield call(signOutFlow);
+  }
+}
