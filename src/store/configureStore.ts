@@ -8,21 +8,26 @@ import { thunk } from 'redux-thunk';
 
 import { actionTypes } from './actionTypes';
 import { getEntityApi } from './api/entityApi';
+import type { RequestState } from './marrowset';
 import { cache } from './cache/reducer';
 import { device } from './deviceReducer';
 import { entities } from './entities';
 import { createSessionGate, persisted, setPersistor } from './persistence';
-
-export { getPersistor } from './persistence';
 import { rootSagas } from './sagas';
 import { ui } from './uiReducer';
 
+export { getPersistor } from './persistence';
+
 export const promiseListener = createPromiseListener();
 
-const combineOrEmpty = (reducers: Record<string, Reducer>) =>
-  Object.keys(reducers).length ? combineReducers(reducers) : (state: object = {}) => state;
+type ApiState = Record<string, RequestState>;
 
-export const createRootReducer = (apiReducers: Record<string, Reducer>) => {
+const combineOrEmpty = (reducers: Record<string, Reducer<RequestState>>): Reducer<ApiState> =>
+  Object.keys(reducers).length
+    ? (combineReducers(reducers) as Reducer<ApiState>)
+    : (state: ApiState = {}) => state;
+
+export const createRootReducer = (apiReducers: Record<string, Reducer<RequestState>>) => {
   const slices = combineReducers({
     ui,
     api: combineOrEmpty(apiReducers),

@@ -2,6 +2,7 @@
 import type { Action } from 'redux';
 
 import { authTypes } from '../api/auth';
+import { ritualsTypes } from '../api/rituals';
 import type { SuccessAction } from '../marrowset';
 import { deepMerge } from './deepMerge';
 import type { User } from './records';
@@ -26,12 +27,6 @@ type TokenAnswer = { token?: string; user?: Partial<User>; key?: string };
 type AuthAction = Action & {
   tokens?: { guestKey?: string | null; token?: string | null };
   payload?: unknown;
-};
-
-// The ritual pause switches belong to the ritual calls; the user record carries their state.
-const ritualsPaused = {
-  pause: '@@api/rituals/pause/success',
-  resume: '@@api/rituals/resume/success',
 };
 
 const successOf = (...types: { success: string }[]) => new Set(types.map((type) => type.success));
@@ -87,12 +82,13 @@ export const auth = (state: AuthState = initialAuth, action: AuthAction): AuthSt
   }
   if (type === authTypes.getMe.success) return { ...state, user: (payload ?? {}) as Partial<User> };
   if (userMerged.has(type)) return withUser(state, deepMerge(state.user, payload));
-  if (type === ritualsPaused.resume)
+  // The pause of all rituals belongs to the ritual calls; the user record carries its state.
+  if (type === ritualsTypes.resumeRituals.success)
     return withUser(state, deepMerge(state.user, { ritualsPaused: false }));
   if (type === authTypes.completeOnboarding.success) {
     return withUser(state, deepMerge(state.user, { onboardingCompleted: true }));
   }
-  if (type === ritualsPaused.pause)
+  if (type === ritualsTypes.pauseRituals.success)
     return withUser(state, deepMerge(state.user, { ritualsPaused: true }));
   return state;
 };

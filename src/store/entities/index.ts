@@ -1,27 +1,31 @@
 // The `entities` slice: server records, one reducer per sub-slice.
-import { combineReducers, type Reducer } from 'redux';
+import { combineReducers } from 'redux';
 
 import { auth } from './auth';
-
-// Sub-slices whose records arrive with their own reducers later start as empty tables.
-const emptyTable: Reducer<Record<string, unknown>> = (state = {}) => state;
+import { chapter, course, courses, lesson } from './course';
+import { calendar, journal, journalTemplates } from './journal';
+import { library } from './library';
+import { note } from './notes';
+import { ritualCards, ritualDays, ritualStat, ritualTemplates, rituals } from './rituals';
 
 export const entityReducers = {
   auth,
-  calendar: emptyTable,
-  chapter: emptyTable,
-  course: emptyTable,
-  courses: emptyTable,
-  journal: emptyTable,
-  journalTemplates: emptyTable,
-  lesson: emptyTable,
-  library: emptyTable,
-  note: emptyTable,
-  ritualCards: emptyTable,
-  ritualDays: emptyTable,
-  ritualStat: emptyTable,
-  ritualTemplates: emptyTable,
-  rituals: emptyTable,
+  calendar,
+  chapter,
+  course,
+  courses,
+  journal,
+  journalTemplates,
+  lesson,
+  library,
+  note,
+  ritualCards,
+  ritualDays,
+  ritualStat,
+  ritualTemplates,
+  rituals,
 };
 
 export const entities = combineReducers(entityReducers);
+
+export type EntitiesState = ReturnType<typeof entities>;
