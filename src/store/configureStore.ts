@@ -1,6 +1,13 @@
 // The app's one store: middleware, slices, the reset at sign-out, persistence and background tasks.
 import createPromiseListener from 'redux-promise-listener';
-import { applyMiddleware, combineReducers, createStore, type Action, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type Action,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { spawn } from 'redux-saga/effects';
@@ -41,7 +48,18 @@ export const createRootReducer = (apiReducers: Record<string, Reducer<RequestSta
 
 export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
 
-export const configureStore = () => {
+type StoreOptions = {
+  /** Middleware after the app's own chain; tests use it to watch every action. */
+  extraMiddleware?: Middleware[];
+};
+
+const chained =
+  (middleware: Middleware[]): Middleware =>
+  (api) =>
+  (next) =>
+    middleware.reduceRight((inner, outer) => outer(api)(inner), next);
+
+export const configureStore = ({ extraMiddleware = [] }: StoreOptions = {}) => {
   // The type tree is loaded (every request type registered) and the task modules bound before
   // the library builds its reducers and watchers, whatever order the bundler loads modules in.
   void actionTypes;
@@ -52,7 +70,13 @@ export const configureStore = () => {
   const sessionGate = createSessionGate();
   const store = createStore(
     createRootReducer(entityApi.reducers),
-    applyMiddleware(sagaMiddleware, promiseListener.middleware, thunk, sessionGate.middleware),
+    applyMiddleware(
+      sagaMiddleware,
+      promiseListener.middleware,
+      thunk,
+      sessionGate.middleware,
+      chained(extraMiddleware),
+    ),
   );
   sagaMiddleware.run(function* root() {
     yield spawn(entityApi.rootSaga);

@@ -12,7 +12,7 @@ import type { LibraryOptions, RequestState } from './types';
 export { bindSaga, createType, defaultTypeConfig, typeCreator, typeRegistry } from './registry';
 export { initialRequestState, reducerCreator } from './reducer';
 export { generateSaga, sagaCreator } from './saga';
-export { isUnderBase, makeRequest, methods, prefixUrl } from './request';
+export { InvalidRequestError, isUnderBase, makeRequest, methods, prefixUrl } from './request';
 export type * from './types';
 
 export const defaultOptions: LibraryOptions = {

@@ -5,6 +5,14 @@ import type { CallAction, CallOptions, Method } from './types';
 
 export const methods: readonly Method[] = ['get', 'post', 'patch', 'put', 'delete'];
 
+/** A request that could not be sent at all: no valid address, or an unknown method. */
+export class InvalidRequestError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InvalidRequestError';
+  }
+}
+
 const hasScheme = (url: string) => /^[a-z][a-z\d+.-]*:/i.test(url);
 
 export const prefixUrl = (path: string, url: string): string =>
@@ -24,11 +32,13 @@ export const makeRequest = (
   const merged = { ...options, ...action };
   const method = String(merged.method ?? '').toLowerCase() as Method;
   if (!methods.includes(method)) {
-    return Promise.reject(new Error(`Unsupported request method "${String(merged.method)}"`));
+    return Promise.reject(
+      new InvalidRequestError(`Unsupported request method "${String(merged.method)}"`),
+    );
   }
   if (typeof merged.url !== 'string' || !merged.url) {
     // A creator leaves the address out when what should go into it was not valid.
-    return Promise.reject(new Error('The request has no valid address.'));
+    return Promise.reject(new InvalidRequestError('The request has no valid address.'));
   }
   const address = prefixUrl(merged.path, merged.url);
   const headers: Record<string, string> = { ...merged.request?.headers };

@@ -14,7 +14,7 @@ export type RequestOptions = {
 /** The action a request creator builds; extra members travel untouched to hooks and reducers. */
 export type RequestAction = {
   type: string;
-  url?: string;
+  url?: string | null;
   method?: string;
   request?: RequestOptions | null;
   [member: string]: unknown;

@@ -7,9 +7,9 @@ import { DEMO_ACCOUNT } from '../../../standin/data/demo';
 import { TYPES } from '../../services/keychain';
 import { deletePushToken } from '../../services/platform/push';
 import { secureStoreEntries, secureStoreFaults, storedSecret } from '../../testing/secureStore';
+import { appStarts, eventually, type Started } from '../../testing/appStore';
 import { send, serveStandin } from '../../testing/standin';
 import { actionCreators } from '../actionCreators';
-import { configureStore } from '../configureStore';
 import { LOADING_OVERLAY_MS, modalSaga } from './signIn';
 
 const standin = serveStandin();
@@ -19,46 +19,11 @@ const { email, password } = DEMO_ACCOUNT;
 const secret = (key: string, value: string) =>
   secureStoreEntries.set(`org.quorvanta.app|${key}`, value);
 
-type Started = ReturnType<typeof configureStore> & { log: Action[] };
-
-const running: Started[] = [];
-
-/** A start of the app: the real store over the storage left by earlier starts. */
-const start = async (): Promise<Started> => {
-  const started = configureStore();
-  const log: Action[] = [];
-  started.store.subscribe(() => undefined);
-  const { dispatch } = started.store;
-  started.store.dispatch = ((action: Action) => {
-    log.push(action);
-    return dispatch(action);
-  }) as typeof dispatch;
-  await new Promise<void>((resolve) => {
-    if (started.sessionGate.isOpen()) resolve();
-    else started.sessionGate.subscribe(resolve);
-  });
-  const result = { ...started, log };
-  running.push(result);
-  return result;
-};
-
-// A store of an earlier test must not write over the storage of the next one.
-afterEach(async () => {
-  for (const { persistor } of running.splice(0)) {
-    persistor.pause();
-    await persistor.flush();
-  }
-});
+const start = appStarts();
 
 const authOf = (started: Started) => started.store.getState().entities.auth;
 
-const until = async (condition: () => boolean | Promise<boolean>, what: string) => {
-  const began = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - began > 3000) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
+const until = eventually;
 
 beforeEach(async () => {
   secureStoreEntries.clear();
