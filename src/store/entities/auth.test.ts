@@ -14,8 +14,16 @@ describe('the stored tokens applied at start', () => {
   const signedIn = after([setTokens({ token: 'old-token', guestKey: 'old-key' })]);
 
   test.each([
-    ['a token', { token: 't1', guestKey: null }, { token: 't1', guestKey: '', authenticated: true }],
-    ['a guest key', { token: null, guestKey: 'g1' }, { token: '', guestKey: 'g1', authenticated: false }],
+    [
+      'a token',
+      { token: 't1', guestKey: null },
+      { token: 't1', guestKey: '', authenticated: true },
+    ],
+    [
+      'a guest key',
+      { token: null, guestKey: 'g1' },
+      { token: '', guestKey: 'g1', authenticated: false },
+    ],
     ['both', { token: 't1', guestKey: 'g1' }, { token: 't1', guestKey: 'g1', authenticated: true }],
     ['neither', { token: null, guestKey: null }, { token: '', guestKey: '', authenticated: false }],
   ])('with %s, from a fresh or a signed-in state', (_case, tokens, expected) => {
@@ -49,7 +57,10 @@ describe('account answers from the stand-in', () => {
       store,
       calls.patchUser(seen.guest.payload.user.id)({ first_name: 'Ann' }),
     );
-    seen.guestToken = await answered(store, calls.obtainGuestToken({ key: seen.guest.payload.key! }));
+    seen.guestToken = await answered(
+      store,
+      calls.obtainGuestToken({ key: seen.guest.payload.key! }),
+    );
     seen.refreshed = await answered(
       store,
       calls.refreshToken({ refresh_token: seen.guest.payload.refreshToken }),
@@ -87,11 +98,9 @@ describe('account answers from the stand-in', () => {
 
     const merged = after([seen.guestPatched], demo).entities.auth.user;
     expect(merged).toMatchObject({ firstName: 'Ann', email: 'demo@example.com' });
-    // the unchanged parts of the record are the very same objects
-    const again = after([seen.demoMe], demo).entities.auth;
-    expect(rootReducer(after([seen.demoMe]), relabelled(seen.demoMe, authTypes.patchUser.success)).entities.auth).toBe(
-      demo.entities.auth.user === again.user ? demo.entities.auth : demo.entities.auth,
-    );
+    // an answer that changes nothing leaves the very same record
+    const unchanged = relabelled(seen.demoMe, authTypes.patchUser.success);
+    expect(rootReducer(demo, unchanged).entities.auth).toBe(demo.entities.auth);
   });
 
   describe('token answers', () => {
@@ -106,7 +115,11 @@ describe('account answers from the stand-in', () => {
     test.each([
       ['refreshToken', () => seen.refreshed, ''],
       ['joinUser', () => seen.joined, ''],
-      ['signUpAsGuest with a new key', () => relabelled(seen.guest, authTypes.signUpAsGuest.success), 'new'],
+      [
+        'signUpAsGuest with a new key',
+        () => relabelled(seen.guest, authTypes.signUpAsGuest.success),
+        'new',
+      ],
       [
         'signUpAsGuest without a key',
         () => relabelled(seen.guestToken, authTypes.signUpAsGuest.success),
@@ -133,6 +146,7 @@ describe('account answers from the stand-in', () => {
     const before = authOf().user;
     await answered(store, request());
     const { user } = authOf();
+    expect(user).not.toEqual(before);
     expect(user).toEqual({ ...before, ...flag });
     expect(user.settings).toBe(before.settings);
   });

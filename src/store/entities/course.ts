@@ -5,7 +5,15 @@ import { courseTypes } from '../api/course';
 import { coursesTypes } from '../api/courses';
 import { quizTypes } from '../api/quiz';
 import { deepMerge } from './deepMerge';
-import type { Chapter, Course, CourseLesson, CurrentCourse, LessonQuiz, RecordId, Table } from './records';
+import type {
+  Chapter,
+  Course,
+  CourseLesson,
+  CurrentCourse,
+  LessonQuiz,
+  RecordId,
+  Table,
+} from './records';
 import {
   hasKey,
   isPlain,
@@ -73,7 +81,9 @@ export const chapter = (state = initialChapters, action: EntityAction): ChapterT
   }
   if (action.type === courseTypes.getChapter.success) {
     const payload = payloadOf<Normalised<RecordId>>(action);
-    return payload && hasKey(payload.result) ? mergeChapters(state, payload, [payload.result]) : state;
+    return payload && hasKey(payload.result)
+      ? mergeChapters(state, payload, [payload.result])
+      : state;
   }
   return state;
 };

@@ -54,7 +54,8 @@ export const calendar = (state = initialCalendar, action: EntityAction): Journal
       const entries = tableOf<JournalEntry>(payloadOf<Normalised>(action), 'journalEntries');
       const folded: Record<string, { journalEntries: Record<string, RecordId> }> = {};
       for (const entry of Object.values(entries)) {
-        if (!isPlain(entry) || typeof entry.date !== 'string' || !hasKey(entry.journalType)) continue;
+        if (!isPlain(entry) || typeof entry.date !== 'string' || !hasKey(entry.journalType))
+          continue;
         folded[entry.date] ??= { journalEntries: {} };
         folded[entry.date].journalEntries[String(entry.journalType)] = entry.id;
       }
@@ -63,7 +64,11 @@ export const calendar = (state = initialCalendar, action: EntityAction): Journal
     case journalTypes.postJournal.request: {
       if (isMarked(action)) return state;
       const body = bodyOf(action);
-      return withSlot(state, { date: body.date, journalType: body.journal_type, id: action.tempId });
+      return withSlot(state, {
+        date: body.date,
+        journalType: body.journal_type,
+        id: action.tempId,
+      });
     }
     case journalTypes.postJournal.success: {
       const entry = payloadOf<Partial<JournalEntry>>(action);

@@ -80,9 +80,7 @@ const withDate = (
       results = setMember(results, date, changed);
     }
   }
-  return entities === state.entities && results === state.results
-    ? state
-    : { entities, results };
+  return entities === state.entities && results === state.results ? state : { entities, results };
 };
 
 /** A day as the server gives it may carry its whole ritual; the day keeps only the id. */
@@ -235,9 +233,7 @@ export const ritualTemplates = (
     const key = `${String(theme)}_${String(timeBlock)}`;
     results = setMember(results, key, sameOrNew(results[key] ?? [], ids));
   }
-  return entities === state.entities && results === state.results
-    ? state
-    : { results, entities };
+  return entities === state.entities && results === state.results ? state : { results, entities };
 };
 
 // ---- rituals ------------------------------------------------------------------------------

@@ -18,9 +18,6 @@ export type Normalised<R = unknown> = {
   result?: R;
 };
 
-/** The result of a paged answer: the ids of its `results` in answer order. */
-export type PagedResult = { results?: readonly RecordId[] };
-
 type Plain = Record<string, unknown>;
 
 const noMembers: Table<never> = Object.freeze({});
@@ -31,7 +28,8 @@ export const isPlain = (value: unknown): value is Plain =>
 /** Replays of the offline queue carry the marker; the optimistic steps skip them. */
 export const isMarked = (action: EntityAction): boolean => action[KEY] === true;
 
-export const payloadOf = <P>(action: EntityAction): P | undefined => action.payload as P | undefined;
+export const payloadOf = <P>(action: EntityAction): P | undefined =>
+  action.payload as P | undefined;
 
 /** The request action a success answers. */
 export const requestOf = (action: EntityAction): RequestAction => action.action ?? { type: '' };
