@@ -169,3 +169,56 @@ describe('the offline queue', () => {
     await standin.control.latency(0);
   });
 });
+
+describe('writes made offline', () => {
+  test('grades and journal entries reach the server once and end under the server ids', async () => {
+    const started = await start();
+    await signInDemo(started);
+    const yesterday = daysAgo(1);
+    await standin.control.failNext('ritual_days/', { drop: true, times: 2, method: 'POST' });
+    await standin.control.failNext('journals/', { drop: true, times: 2, method: 'POST' });
+    await send(
+      started.store,
+      rituals.postRitualDays({ ritual: 500, score: 3, not_applicable: false, date: yesterday }),
+    );
+    await send(
+      started.store,
+      rituals.postRitualDays({ ritual: 501, score: 1, not_applicable: false, date: today }),
+    );
+    for (const date of [yesterday, today]) {
+      started.store.dispatch(
+        journal.saveJournal({ journal_type: '1', date, answers: [`on ${date}`] }),
+      );
+    }
+    await eventually(
+      () => Object.keys(queue(started).postJournal).length === 2,
+      'the failed creates',
+    );
+
+    started.store.dispatch(check());
+    await flushed(started);
+
+    const { ritualDays, journal: entries, calendar } = started.store.getState().entities;
+    const serialised = JSON.stringify({ ritualDays, entries, calendar });
+    expect(serialised).not.toContain(KEY);
+    for (const [date, ritual] of [
+      [yesterday, 500],
+      [today, 501],
+    ] as const) {
+      const onServer = await send(started.store, rituals.getRitualDays({ date }));
+      const page = onServer.state.data as {
+        result: { results: number[] };
+        entities: { ritualDays: Record<string, { ritual: number | { id: number } }> };
+      };
+      const ofRitual = page.result.results.filter((id) => {
+        const day = page.entities.ritualDays[id].ritual;
+        return (typeof day === 'object' ? day.id : day) === ritual;
+      });
+      expect(ofRitual).toHaveLength(1);
+      expect(ritualDays.results[date].list).toContain(ofRitual[0]);
+      const slot = calendar[date].journalEntries['1'];
+      expect(entries[slot]).toMatchObject({ id: slot, answers: [`on ${date}`] });
+    }
+    expect(Object.keys(entries)).toHaveLength(2);
+  });
+});

@@ -95,7 +95,7 @@ export const journal = (state = initialJournal, action: EntityAction): JournalTa
       const entry = answeredEntry(action);
       if (!entry) return state;
       const next = setMember(state, entry.id, entry);
-      // A replayed create has no temporary id; its temporary entry stays behind unlinked.
+      // The temporary entry the phone showed gives way to the answered one.
       const { tempId } = requestOf(action);
       return hasKey(tempId) && String(tempId) !== String(entry.id)
         ? removeMember(next, tempId)

@@ -1,0 +1,67 @@
+// The header laid over the daily-rituals page: back chevron, title, and on the right an info
+// ring and a settings button.
+import { StyleSheet, Text, View } from 'react-native';
+
+import IconButton from '../buttons/IconButton';
+import RoundButton from '../buttons/RoundButton';
+import { useStatusBarSpace } from '../deviceInsets';
+import Images from '../Images';
+import { WIDTH } from '../screenSize';
+import { fontHeader } from '../theme/appTheme';
+import { kitColors } from '../theme/kitColors';
+import HeaderBuilder from './HeaderBuilder';
+import { HEADER_LABELS } from './headerLabels';
+import RingIconButton from './RingIconButton';
+
+export type HeaderRitualHistoryProps = {
+  title: string;
+  onLeftPress: () => void;
+  onInfoPress: () => void;
+  onSettingsPress: () => void;
+};
+
+export default function HeaderRitualHistory({
+  title,
+  onLeftPress,
+  onInfoPress,
+  onSettingsPress,
+}: HeaderRitualHistoryProps) {
+  const statusBarSpace = useStatusBarSpace();
+  return (
+    <View style={styles.overlay} pointerEvents="box-none">
+      <View style={{ height: statusBarSpace }} />
+      <HeaderBuilder
+        leftElement={
+          <IconButton icon={Images.backChevron} label={HEADER_LABELS.back} onPress={onLeftPress} />
+        }
+        mediumElement={
+          <Text role="heading" numberOfLines={2} style={styles.title}>
+            {title}
+          </Text>
+        }
+        rightElement={
+          <View style={styles.actions}>
+            <RingIconButton
+              transparent
+              icon={Images.info}
+              label={HEADER_LABELS.info}
+              onPress={onInfoPress}
+            />
+            <RoundButton
+              transparent
+              icon={Images.settings}
+              label={HEADER_LABELS.settings}
+              onPress={onSettingsPress}
+            />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, width: WIDTH, zIndex: 1 },
+  title: { ...fontHeader, color: kitColors.white },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,24 @@
+// The kit index: screens and widgets take the shared widgets from here, never by path. Each
+// widget joins when it is built; the theme tables, screenSize, afterInteractions and
+// RingIconButton stay in their own modules.
+export { default as AlertButton } from './buttons/AlertButton';
+export type { AlertButtonProps, AlertButtonType } from './buttons/AlertButton';
+export { default as Button } from './buttons/Button';
+export type { ButtonProps } from './buttons/Button';
+export { default as IconButton } from './buttons/IconButton';
+export type { AnimatedColor, IconButtonProps } from './buttons/IconButton';
+export { default as RitualsButton } from './buttons/RitualsButton';
+export type { RitualsButtonProps, RitualsButtonType } from './buttons/RitualsButton';
+export { default as RoundButton } from './buttons/RoundButton';
+export type { RoundButtonProps } from './buttons/RoundButton';
+export { default as HeaderBack } from './headers/HeaderBack';
+export type { HeaderBackProps } from './headers/HeaderBack';
+export { default as HeaderBuilder } from './headers/HeaderBuilder';
+export type { HeaderBuilderProps } from './headers/HeaderBuilder';
+export { default as HeaderModal } from './headers/HeaderModal';
+export type { HeaderModalProps } from './headers/HeaderModal';
+export { default as HeaderRitualHistory } from './headers/HeaderRitualHistory';
+export type { HeaderRitualHistoryProps } from './headers/HeaderRitualHistory';
+export { default as Screen } from './Screen';
+export type { BarTone, ScreenProps } from './Screen';
+export { default as RoutePlaceholder } from './RoutePlaceholder';
