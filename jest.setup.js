@@ -19,6 +19,10 @@ for (const [name, value] of Object.entries(global.__nodeFetch)) {
 // Phone facilities of our own ports that have no Node side: their doubles sit in __mocks__.
 jest.mock('./src/services/platform/secureStore');
 jest.mock('./src/services/platform/push');
+jest.mock('./src/services/platform/fileSystem');
+jest.mock('./src/services/platform/download');
+jest.mock('./src/services/platform/network');
+jest.mock('./src/services/platform/alerts');
 
 // The build settings the app reads. Each Jest worker runs one test file at a time, so a port per
 // worker gives every file a stand-in back end of its own at the address the app is built for.

@@ -5,5 +5,12 @@ import { interceptStartMedia } from './course';
 import './journal';
 import { handleToken, signOut } from './session';
 import './signIn';
+import { interceptVideoCacheClean } from './videoCache';
 
-export const rootSagas = [handleToken, signOut, cacheListener, interceptStartMedia];
+export const rootSagas = [
+  handleToken,
+  signOut,
+  cacheListener,
+  interceptStartMedia,
+  interceptVideoCacheClean,
+];
