@@ -5,7 +5,7 @@ import Root from './Root';
 
 test('the root shows the app once the session is restored', async () => {
   await render(<Root />);
-  expect(await screen.findByRole('header', { name: 'Quorvanta Course' })).toBeTruthy();
+  expect(await screen.findByTestId('app.root')).toBeTruthy();
 });
 
 test('the API base has no trailing slash and ends in /v1', () => {

@@ -1,0 +1,34 @@
+// The layer above the modal stack: the time picker opens over everything the signed-in user sees.
+// Its screens appear and disappear at once; the picker animates its own panel and backdrop.
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import type { WrappedModalParamList } from './routeTypes';
+import ModalStack from './ModalStack';
+import { findingRoutesBelow } from './routeFinder';
+import { wrappedModalTree } from './routeTrees';
+import { TimePicker } from './screensIndex';
+
+const Stack = createStackNavigator<WrappedModalParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'none',
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  gestureEnabled: false,
+};
+
+const router = findingRoutesBelow(wrappedModalTree);
+
+export default function AnimatedModalWrapper() {
+  return (
+    <Stack.Navigator
+      initialRouteName="ModalNavigator"
+      screenOptions={screenOptions}
+      UNSTABLE_router={router}
+    >
+      <Stack.Screen name="ModalNavigator" component={ModalStack} />
+      <Stack.Screen name="TimePicker" component={TimePicker} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+// The signed-in area's card stack: the dashboard first, then every feature screen it leads to.
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { colors } from '../ui/theme/appTheme';
+import type { MainStackParamList, RouteScreen } from './routeTypes';
+import { findingRoutesBelow } from './routeFinder';
+import { mainRoutes, mainTree } from './routeTrees';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+const routeNames = Object.keys(mainRoutes) as (keyof MainStackParamList)[];
+
+// No gesture option here: each screen that must not be swiped back says so itself.
+const screenOptions: StackNavigationOptions = {
+  // Animated on the web build too, which the library leaves unanimated unless asked.
+  animation: 'default',
+  headerShown: false,
+  cardStyle: { backgroundColor: colors.colorBackground },
+};
+
+const router = findingRoutesBelow(mainTree);
+
+export default function MainStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={screenOptions}
+      UNSTABLE_router={router}
+    >
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={mainRoutes[name] as RouteScreen<typeof name>}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

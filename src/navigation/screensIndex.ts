@@ -1,0 +1,42 @@
+// The route registry: every screen and route group of the feature areas, gathered in one place
+// so the navigator tree depends on nothing else (and no feature area depends on the tree).
+import { DownloadVideoModal, Quote, RichTextEditor, courseRoutes } from '../screens/courses/routes';
+import { authNavigators } from '../screens/entry/authNavigators';
+import OnboardingRouter from '../screens/entry/OnboardingRouter';
+import {
+  Dashboard,
+  PromotionModal,
+  authRoutes,
+  onboardingRoutes,
+  preonboardingAuthRoutes,
+} from '../screens/entry/routes';
+import { journalRoutes } from '../screens/journal/routes';
+import { libraryRoutes } from '../screens/library/routes';
+import { ritualRoutes } from '../screens/rituals/routes';
+import { settingsRoutes } from '../screens/settings/routes';
+import { RoutePlaceholder } from '../ui';
+import SplashScreen from './SplashScreen';
+
+// The time picker's route stands as a placeholder until the kit's picker screen is built.
+const TimePicker = RoutePlaceholder;
+
+export {
+  SplashScreen,
+  authNavigators,
+  Dashboard,
+  Quote,
+  RichTextEditor,
+  OnboardingRouter,
+  TimePicker,
+  DownloadVideoModal,
+  PromotionModal,
+  courseRoutes,
+  journalRoutes,
+  libraryRoutes,
+  ritualRoutes,
+  settingsRoutes,
+};
+
+// The route names inside the entry area's own stacks, so a navigation by name finds them before
+// those stacks are mounted.
+export { authRoutes, onboardingRoutes, preonboardingAuthRoutes };

@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from '../app/App';
+import { screenLoggers } from '../app/handleState';
+import { focusedPath, routesAt } from '../testing/navigation';
+import { rootNavigation } from './rootNavigation';
+
+const MAIN = ['WrappedModal', 'ModalNavigator', 'Main'];
+
+const shown: string[] = [];
+beforeAll(() => {
+  screenLoggers.push((current) => shown.push(current.name));
+});
+beforeEach(() => {
+  shown.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets the running transitions end (they are driven by animation frames on the fake clock). */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+// As the screen in focus navigates: by name, found wherever the tree holds it.
+const navigate = async (name: string, params?: object) => {
+  await act(() =>
+    (rootNavigation.navigate as (name: string, params?: object) => void)(name, params),
+  );
+  await settle();
+};
+
+const startOnForcedSignIn = async () => {
+  await render(<App />);
+  await settle();
+  return screen.getByRole('header', { name: 'ForcedSignIn' });
+};
+
+describe('a start without a stored sign-in', () => {
+  test('goes from the splash to the forced sign-in', async () => {
+    await startOnForcedSignIn();
+    expect(focusedPath()).toEqual(['Auth', 'ForcedSignIn']);
+    expect(routesAt([])).toEqual(['Auth']);
+    expect(shown).toEqual(['ForcedSignIn']);
+    expect(screen.queryByTestId('splash.screen', { hidden: true })).toBeNull();
+  });
+
+  test.each([
+    ['Dashboard', { withoutSignup: true }, [...MAIN, 'Dashboard']],
+    ['Main', undefined, [...MAIN, 'Dashboard']],
+    ['OnboardingWelcome', undefined, ['Onboarding', 'OnboardingWelcome']],
+    ['Benefits', { shouldRegister: true }, ['Auth', 'Benefits']],
+    ['SignUp', { parentRoute: 'ForcedSignIn' }, ['Auth', 'SignUp']],
+  ])('%s from the forced sign-in opens %j', async (name, params, path) => {
+    await startOnForcedSignIn();
+    await navigate(name, params);
+    expect(focusedPath()).toEqual(path);
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual(params);
+    expect(screen.getByRole('header', { name: path[path.length - 1] })).toBeOnTheScreen();
+  });
+
+  test('a switch route that is left starts again at its first screen', async () => {
+    await startOnForcedSignIn();
+    await navigate('Benefits', { shouldRegister: true });
+    expect(routesAt(['Auth'])).toEqual(['ForcedSignIn', 'Benefits']);
+
+    await navigate('OnboardingWelcome');
+    await navigate('OnboardingList');
+    expect(routesAt([])).toEqual(['Onboarding']);
+    expect(routesAt(['Onboarding'])).toEqual(['OnboardingWelcome', 'OnboardingList']);
+
+    await navigate('ForcedSignIn');
+    expect(routesAt([])).toEqual(['Auth']);
+    expect(routesAt(['Auth'])).toEqual(['ForcedSignIn']);
+    expect(screen.queryByRole('header', { name: 'Benefits', hidden: true })).toBeNull();
+  });
+
+  test('there is no going back from the root switch', async () => {
+    await startOnForcedSignIn();
+    await navigate('OnboardingWelcome');
+    expect(rootNavigation.canGoBack()).toBe(false);
+  });
+});

@@ -1,0 +1,31 @@
+// The entry area's routes: the two authentication stacks, the onboarding stack, the dashboard and
+// the promotion page. Each screen stands as a placeholder until it is built.
+import type {
+  AuthParamList,
+  OnboardingParamList,
+  PreonboardingAuthParamList,
+  RouteGroup,
+} from '../../navigation/routeTypes';
+import { RoutePlaceholder } from '../../ui';
+
+/** The modal authentication stack, opened over the main stack at `Benefits`. */
+export const authRoutes = {
+  SignIn: RoutePlaceholder,
+  SignUp: RoutePlaceholder,
+  ResetPassword: RoutePlaceholder,
+  Benefits: RoutePlaceholder,
+} satisfies RouteGroup<AuthParamList>;
+
+/** The stack of everyone not signed in, which starts at `ForcedSignIn`. */
+export const preonboardingAuthRoutes = {
+  ...authRoutes,
+  ForcedSignIn: RoutePlaceholder,
+} satisfies RouteGroup<PreonboardingAuthParamList>;
+
+export const onboardingRoutes = {
+  OnboardingWelcome: RoutePlaceholder,
+  OnboardingList: RoutePlaceholder,
+} satisfies RouteGroup<OnboardingParamList>;
+
+export const Dashboard = RoutePlaceholder;
+export const PromotionModal = RoutePlaceholder;

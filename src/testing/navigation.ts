@@ -1,0 +1,28 @@
+// Reading the app's navigation state in tests: the focused branch, and the routes a navigator
+// holds, named by the routes that lead to it from the root.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { rootNavigation } from '../navigation/rootNavigation';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = { name: string; state?: AnyState };
+
+const focusedRoute = (state: AnyState | undefined) =>
+  state?.routes.length ? state.routes[state.index ?? state.routes.length - 1] : undefined;
+
+const pathFrom = (state: AnyState | undefined): string[] => {
+  const route = focusedRoute(state);
+  return route ? [route.name, ...pathFrom(route.state)] : [];
+};
+
+/** Route names from the root switch down to the screen in focus. */
+export const focusedPath = (): string[] => pathFrom(rootNavigation.getRootState());
+
+/** The route names held by the navigator that `path` leads to (the root switch for []). */
+export const routesAt = (path: string[]): string[] => {
+  let state: AnyState | undefined = rootNavigation.getRootState();
+  for (const name of path) {
+    state = (state?.routes as AnyRoute[] | undefined)?.find((route) => route.name === name)?.state;
+  }
+  return state?.routes.map((route) => route.name) ?? [];
+};
