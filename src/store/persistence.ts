@@ -3,6 +3,7 @@
 import type { Action, Middleware, Reducer } from 'redux';
 import {
   createTransform,
+  FLUSH,
   persistReducer,
   REHYDRATE,
   type PersistConfig,
@@ -12,6 +13,7 @@ import { take } from 'redux-saga/effects';
 
 import { keyValueStore } from '../services/platform/keyValueStore';
 import { actionTypes } from './actionTypes';
+import { createSliceStorage } from './sliceWrites';
 
 export const persistedSlices = ['entities', 'cache'] as const;
 
@@ -47,18 +49,43 @@ export const replaceStoredMembers = <S>(inbound: unknown, _original: S, reduced:
 // Persisting waits on restoring at start; in tests the store must not leave a timer behind.
 const restoreTimeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
 
-const persistConfig = <S>(key: PersistedSlice, transforms = [] as never[]): PersistConfig<S> => ({
-  key,
-  storage: keyValueStore,
-  stateReconciler: replaceStoredMembers,
-  transforms,
-  timeout: restoreTimeout,
-});
+// redux-persist stages the members; the slice storage serialises and writes them, a slice's
+// changes within one window together. The server's records gather for a second (they can be
+// fetched again); the queue of unsent writes is small and must survive a kill, so it goes out at
+// once.
+const sliceStorages = {
+  entities: createSliceStorage(keyValueStore),
+  cache: createSliceStorage(keyValueStore, 0),
+};
+
+const persistConfig = <S>(key: PersistedSlice, transforms = [] as never[]): PersistConfig<S> =>
+  ({
+    key,
+    storage: sliceStorages[key].storage,
+    serialize: false,
+    deserialize: sliceStorages[key].deserialize,
+    stateReconciler: replaceStoredMembers,
+    transforms,
+    timeout: restoreTimeout,
+  }) as PersistConfig<S>;
+
+/** A flush of the persistor writes what is waiting at once, not at the end of its window. */
+const flushedAtOnce =
+  <S>(key: PersistedSlice, reducer: Reducer<S>): Reducer<S> =>
+  (state, action) => {
+    const next = reducer(state, action);
+    if (action.type === FLUSH) void sliceStorages[key].flush().catch(() => undefined);
+    return next;
+  };
 
 export const persisted = {
   entities: <S>(reducer: Reducer<S>) =>
-    persistReducer(persistConfig<S>('entities', [secretsLeftOut as never]), reducer as never),
-  cache: <S>(reducer: Reducer<S>) => persistReducer(persistConfig<S>('cache'), reducer as never),
+    flushedAtOnce(
+      'entities',
+      persistReducer(persistConfig<S>('entities', [secretsLeftOut as never]), reducer as never),
+    ),
+  cache: <S>(reducer: Reducer<S>) =>
+    flushedAtOnce('cache', persistReducer(persistConfig<S>('cache'), reducer as never)),
 };
 
 type RehydrateAction = Action & { key?: string };

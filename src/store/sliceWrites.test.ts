@@ -1,0 +1,108 @@
+import type { KeyValueStore } from '../services/platform/keyValueStore';
+import { createSliceStorage, WRITE_WINDOW_MS } from './sliceWrites';
+
+const memoryStore = () => {
+  const items = new Map<string, string>();
+  const writes: string[] = [];
+  const store: KeyValueStore = {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      writes.push(key);
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+    getAllKeys: async () => [...items.keys()],
+    multiRemove: async (keys) => keys.forEach((key) => items.delete(key)),
+  };
+  return { store, items, writes };
+};
+
+// What redux-persist stores by itself: each member's JSON, inside the JSON of the slice.
+const asRedux = (members: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(members).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const members = {
+  journal: { '1': { id: 1, answers: ['a "quoted" line', 'ünïcödé \u2028'] } },
+  course: {},
+  ritualCards: ['@0', 12],
+  _persist: { version: -1, rehydrated: true },
+};
+
+test('the stored text is the one redux-persist would store, and reads back as it was', async () => {
+  const { store, items } = memoryStore();
+  const slices = createSliceStorage(store);
+  void slices.storage.setItem('persist:entities', members);
+  await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+  expect(items.get('persist:entities')).toBe(asRedux(members));
+
+  const text = await slices.storage.getItem('persist:entities');
+  const outer = slices.deserialize(text!) as Record<string, string>;
+  const restored = Object.fromEntries(
+    Object.entries(outer).map(([key, member]) => [key, slices.deserialize(member)]),
+  );
+  expect(restored).toEqual(members);
+  // written again unchanged, and again after one member changed
+  void slices.storage.setItem('persist:entities', restored);
+  await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+  expect(items.get('persist:entities')).toBe(asRedux(members));
+  const changed = { ...restored, course: { id: 7 } };
+  void slices.storage.setItem('persist:entities', changed);
+  await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+  expect(items.get('persist:entities')).toBe(asRedux(changed));
+});
+
+test('changes within one window become one write of the latest members', async () => {
+  const { store, items, writes } = memoryStore();
+  const slices = createSliceStorage(store);
+  const staged: Record<string, unknown> = { ...members };
+  for (let change = 0; change < 100; change += 1) {
+    staged.course = { id: change };
+    void slices.storage.setItem('persist:entities', staged);
+    await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS / 100 - 1);
+  }
+  // the staging object changing afterwards does not reach the write
+  staged.course = { id: 'later' };
+  await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+  expect(writes).toEqual(['persist:entities']);
+  expect(JSON.parse(JSON.parse(items.get('persist:entities')!).course)).toEqual({ id: 99 });
+});
+
+test('a flush writes at once, a read sees what waits, and removing drops it', async () => {
+  const { store, items, writes } = memoryStore();
+  const slices = createSliceStorage(store);
+  const written = slices.storage.setItem('persist:cache', { data: { a: 1 } });
+  await slices.flush();
+  await written;
+  expect(items.get('persist:cache')).toBe(asRedux({ data: { a: 1 } }));
+
+  void slices.storage.setItem('persist:cache', { data: { a: 2 } });
+  expect(await slices.storage.getItem('persist:cache')).toBe(asRedux({ data: { a: 2 } }));
+
+  const dropped = slices.storage.setItem('persist:cache', { data: { a: 3 } });
+  await slices.storage.removeItem('persist:cache');
+  await dropped;
+  await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS * 2);
+  expect(items.has('persist:cache')).toBe(false);
+  expect(writes).toEqual(['persist:cache', 'persist:cache']);
+});
+
+test('a failed write rejects, and the next write is made in full', async () => {
+  const { store, items } = memoryStore();
+  const failing = { ...store, setItem: jest.fn(store.setItem) };
+  failing.setItem.mockRejectedValueOnce(new Error('disk full'));
+  const slices = createSliceStorage(failing);
+  const first = slices.storage.setItem('persist:cache', { data: { a: 1 } });
+  const outcome = first.catch((error: Error) => error.message);
+  await slices.flush().catch(() => undefined);
+  expect(await outcome).toBe('disk full');
+  void slices.storage.setItem('persist:cache', { data: { a: 1 } });
+  await slices.flush();
+  expect(items.get('persist:cache')).toBe(asRedux({ data: { a: 1 } }));
+});

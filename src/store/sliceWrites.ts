@@ -1,0 +1,174 @@
+// How the persisted slices reach the key-value store. The stored text is exactly what
+// redux-persist's own serialising gives (an object of the members' JSON texts), but:
+// - the writes of a slice within one window become one write of its latest members, so typing or
+//   a run of answers does not serialise and write megabytes many times a second;
+// - a member's JSON text is made once per state object (members are immutable), and the text a
+//   member was restored from stands for it until the member changes;
+// - a flush, a purge and a read of the same key write or drop what is waiting at once.
+import type { KeyValueStore } from '../services/platform/keyValueStore';
+
+/** How long a slice's changes gather before they are written together. */
+export const WRITE_WINDOW_MS = 1000;
+
+type Members = Readonly<Record<string, unknown>>;
+
+type Waiting = {
+  members: Members;
+  timer: ReturnType<typeof setTimeout>;
+  done: Promise<void>;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+};
+
+/** What a key last held as this module read or wrote it: its text and its members' texts. */
+type Known = { text: string; names: readonly string[]; texts: readonly (string | undefined)[] };
+
+const memberTexts = new WeakMap<object, string>();
+
+/** The JSON text of one member, the same as JSON.stringify gives. */
+const memberJson = (value: unknown): string | undefined => {
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  let text = memberTexts.get(value);
+  if (text === undefined) {
+    text = JSON.stringify(value) as string | undefined;
+    if (text !== undefined) memberTexts.set(value, text);
+  }
+  return text;
+};
+
+export const createSliceStorage = (base: KeyValueStore, windowMs = WRITE_WINDOW_MS) => {
+  const waiting = new Map<string, Waiting>();
+  const known = new Map<string, Known>();
+  // Each member's text as a JSON string, by key and member: re-quoted only when it changes.
+  const quoted = new Map<string, { text: string; quoted: string }>();
+  // Texts handed out by getItem, so that parsing one can note what its key holds.
+  const handedOut = new Map<string, string>();
+
+  const quote = (key: string, name: string, text: string) => {
+    const id = `${key}\u0000${name}`;
+    const last = quoted.get(id);
+    if (last && last.text === text) return last.quoted;
+    const made = JSON.stringify(text);
+    quoted.set(id, { text, quoted: made });
+    return made;
+  };
+
+  /** The stored text of a slice: JSON.stringify of its members' JSON texts. */
+  const sliceText = (key: string, members: Members): Known => {
+    const names: string[] = [];
+    const texts: (string | undefined)[] = [];
+    for (const name of Object.keys(members)) {
+      names.push(name);
+      texts.push(memberJson(members[name]));
+    }
+    const last = known.get(key);
+    if (
+      last &&
+      last.names.length === names.length &&
+      last.names.every((name, index) => name === names[index] && last.texts[index] === texts[index])
+    ) {
+      return last;
+    }
+    const parts: string[] = [];
+    names.forEach((name, index) => {
+      const text = texts[index];
+      if (text !== undefined) parts.push(`${JSON.stringify(name)}:${quote(key, name, text)}`);
+    });
+    return { text: `{${parts.join(',')}}`, names, texts };
+  };
+
+  const writeNow = (key: string): Promise<void> => {
+    const entry = waiting.get(key);
+    if (!entry) return Promise.resolve();
+    waiting.delete(key);
+    clearTimeout(entry.timer);
+    let slice: Known;
+    try {
+      slice = sliceText(key, entry.members);
+    } catch (error) {
+      entry.reject(error);
+      return entry.done;
+    }
+    known.set(key, slice);
+    base.setItem(key, slice.text).then(entry.resolve, (error: unknown) => {
+      known.delete(key);
+      entry.reject(error);
+    });
+    return entry.done;
+  };
+
+  const drop = (key: string) => {
+    const entry = waiting.get(key);
+    if (entry) {
+      waiting.delete(key);
+      clearTimeout(entry.timer);
+      entry.resolve();
+    }
+    known.delete(key);
+    handedOut.delete(key);
+  };
+
+  const storage = {
+    getItem: async (key: string): Promise<string | null> => {
+      if (waiting.has(key)) await writeNow(key).catch(() => undefined);
+      const text = await base.getItem(key);
+      if (text === null) drop(key);
+      else handedOut.set(key, text);
+      return text;
+    },
+    /** Takes the members redux-persist stages (it serialises nothing itself) or a whole text. */
+    setItem: (key: string, value: unknown): Promise<void> => {
+      if (typeof value === 'string') {
+        drop(key);
+        return base.setItem(key, value);
+      }
+      // A copy: the staging object goes on changing while its members are processed.
+      const members: Members = { ...(value as Members) };
+      const entry = waiting.get(key);
+      if (entry) {
+        entry.members = members;
+        return entry.done;
+      }
+      let resolve!: () => void;
+      let reject!: (error: unknown) => void;
+      const done = new Promise<void>((ok, fail) => {
+        resolve = ok;
+        reject = fail;
+      });
+      const timer = setTimeout(() => void writeNow(key).catch(() => undefined), windowMs);
+      waiting.set(key, { members, timer, done, resolve, reject });
+      return done;
+    },
+    removeItem: (key: string): Promise<void> => {
+      drop(key);
+      return base.removeItem(key);
+    },
+  };
+
+  /**
+   * Parses a stored text. The members' texts are remembered for the objects they become, and
+   * the slice's own text for its key, so that writing unchanged members again costs nothing.
+   */
+  const deserialize = (text: string): unknown => {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return value;
+    for (const [key, given] of handedOut) {
+      if (given !== text) continue;
+      handedOut.delete(key);
+      const members = value as Record<string, unknown>;
+      const names = Object.keys(members);
+      const texts = names.map((name) =>
+        typeof members[name] === 'string' ? (members[name] as string) : undefined,
+      );
+      if (texts.every((member) => member !== undefined)) known.set(key, { text, names, texts });
+      return value;
+    }
+    memberTexts.set(value, text);
+    return value;
+  };
+
+  /** Writes every slice that is waiting, now. */
+  const flush = () => Promise.all([...waiting.keys()].map(writeNow)).then(() => undefined);
+
+  return { storage, deserialize, flush };
+};
