@@ -23,6 +23,7 @@ jest.mock('./src/services/platform/fileSystem');
 jest.mock('./src/services/platform/download');
 jest.mock('./src/services/platform/network');
 jest.mock('./src/services/platform/alerts');
+jest.mock('./src/services/platform/appState');
 
 // The build settings the app reads. Each Jest worker runs one test file at a time, so a port per
 // worker gives every file a stand-in back end of its own at the address the app is built for.
