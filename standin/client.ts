@@ -19,6 +19,8 @@ export interface StandinClient {
   latency(ms: number, path?: string): Promise<void>;
   /** Every access token issued so far stops working; refresh tokens keep working. */
   expireTokens(): Promise<void>;
+  /** Makes `token` a valid access token of the account with `email` (a stored-session start). */
+  adoptToken(token: string, email: string): Promise<void>;
   /** Lifetime of access tokens issued from now on. */
   setTokenLifetime(seconds: number): Promise<void>;
   /** How many calls the path received (any method unless given) since the last reset. */
@@ -57,6 +59,9 @@ export function standinClient(baseUrl: string): StandinClient {
     },
     expireTokens: async () => {
       await control('POST', 'expire-tokens');
+    },
+    adoptToken: async (token, email) => {
+      await control('POST', 'adopt-token', { token, email });
     },
     setTokenLifetime: async (seconds) => {
       await control('POST', 'token-lifetime', { seconds });

@@ -16,7 +16,7 @@ import type { Ctx, Route } from './routes/types';
 import { serveStatic } from './static';
 import type { State } from './store';
 import { createState } from './store';
-import { authenticate, expireAll } from './tokens';
+import { adoptToken, authenticate, expireAll } from './tokens';
 
 export interface StandinOptions {
   /** 0 picks a free port (tests). */
@@ -261,6 +261,14 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     }
     if (method === 'POST' && name === 'expire-tokens')
       return done((expireAll(state), { ok: true }));
+    if (method === 'POST' && name === 'adopt-token') {
+      // A test whose app starts with a token already stored names that token here.
+      const token = typeof body.token === 'string' ? body.token : '';
+      const account = [...state.accounts.values()].find((a) => a.email === body.email);
+      if (!token || !account) throw new HttpError(400, { token: ['A token and a known email.'] });
+      adoptToken(state, account, token, now(), lifetimeMs);
+      return done();
+    }
     if (method === 'POST' && name === 'token-lifetime') {
       const seconds = Number(body.seconds);
       if (!(seconds > 0)) throw new HttpError(400, { seconds: ['A positive number is required.'] });

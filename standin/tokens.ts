@@ -16,6 +16,22 @@ export function issueTokens(state: State, account: Account, now: Date, lifetimeM
   return { token, refresh_token };
 }
 
+/** Makes a given text a valid access token of the account (test control only). */
+export function adoptToken(
+  state: State,
+  account: Account,
+  token: string,
+  now: Date,
+  lifetimeMs: number,
+) {
+  const { refresh_token } = issueTokens(state, account, now, lifetimeMs);
+  state.accessTokens.set(token, {
+    accountId: account.id,
+    refreshToken: refresh_token,
+    expiresAt: now.getTime() + lifetimeMs,
+  });
+}
+
 export type AuthResult = { account: Account } | { error: 'missing' | 'invalid' };
 
 export function authenticate(state: State, header: string | undefined, now: Date): AuthResult {

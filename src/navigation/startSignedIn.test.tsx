@@ -1,5 +1,5 @@
 // Must come first: the stored token has to be there before the app's store loads.
-import '../testing/storedSession';
+import { STORED_TOKEN } from '../testing/storedSession';
 
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -20,7 +20,9 @@ import {
   settingsRoutes,
 } from './screensIndex';
 
-serveStandin();
+const standin = serveStandin();
+// The token the app finds stored at start is one the back end knows.
+beforeAll(() => standin.control.adoptToken(STORED_TOKEN, DEMO_ACCOUNT.email));
 
 const MODALS = ['WrappedModal', 'ModalNavigator'];
 const MAIN = [...MODALS, 'Main'];

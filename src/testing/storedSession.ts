@@ -2,4 +2,6 @@
 // before the app's store module loads and reads it.
 import { secureStoreEntries } from './secureStore';
 
-secureStoreEntries.set('org.quorvanta.app|org.quorvanta.app/token', 'stored-token');
+export const STORED_TOKEN = 'stored-token';
+
+secureStoreEntries.set('org.quorvanta.app|org.quorvanta.app/token', STORED_TOKEN);
