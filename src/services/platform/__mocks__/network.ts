@@ -1,7 +1,15 @@
-// Test double of the network-state monitor: tests say what it answers.
-import type { NetworkState } from '../network.types';
+// Test double of the network-state monitor: tests say what it answers, and `setReachable` tells
+// the subscribers of a change as the phone would.
+import type { NetworkState, Reachability } from '../network.types';
 
-export const networkDouble: { reachable: boolean | null } = { reachable: true };
+export const networkDouble: { reachable: Reachability } = { reachable: true };
+
+const listeners = new Set<(reachable: Reachability) => void>();
+
+export const setReachable = (reachable: Reachability) => {
+  networkDouble.reachable = reachable;
+  for (const listener of [...listeners]) listener(reachable);
+};
 
 export const resetNetwork = () => {
   networkDouble.reachable = true;
@@ -9,4 +17,11 @@ export const resetNetwork = () => {
 
 export const networkState: NetworkState = {
   isInternetReachable: async () => networkDouble.reachable,
+  subscribe: (listener) => {
+    listeners.add(listener);
+    listener(networkDouble.reachable);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
 };
