@@ -15,6 +15,39 @@ if (process.env.APP_ENV === 'production' && !apiHost?.startsWith('https://')) {
   throw new Error('A production build needs QUORVANTA_API_HOST set to an https:// address.');
 }
 
+// Over-the-air updates run only from a server given here, and only signed: expo-updates checks
+// every downloaded update against this certificate before it installs it. A server without a
+// certificate is refused rather than served unverified.
+const updateUrl = env('QUORVANTA_UPDATE_URL');
+const updateCertificate = env('QUORVANTA_UPDATE_CERTIFICATE');
+const updateKeyId = env('QUORVANTA_UPDATE_KEY_ID') ?? 'main';
+const updateChannel = env('QUORVANTA_UPDATE_KEY_ANDROID');
+if (updateUrl && !updateUrl.startsWith('https://')) {
+  throw new Error('QUORVANTA_UPDATE_URL must be an https:// address.');
+}
+if (updateUrl && !updateCertificate) {
+  throw new Error(
+    'QUORVANTA_UPDATE_URL needs QUORVANTA_UPDATE_CERTIFICATE: updates must be signed.',
+  );
+}
+
+const updates: Pick<ExpoConfig, 'updates' | 'runtimeVersion'> =
+  updateUrl && updateCertificate
+    ? {
+        runtimeVersion: { policy: 'appVersion' },
+        updates: {
+          enabled: true,
+          url: updateUrl,
+          // The app's update wrapper decides when to check: at start and on every resume.
+          checkAutomatically: 'NEVER',
+          fallbackToCacheTimeout: 0,
+          codeSigningCertificate: updateCertificate,
+          codeSigningMetadata: { keyid: updateKeyId, alg: 'rsa-v1_5-sha256' },
+          ...(updateChannel ? { requestHeaders: { 'expo-channel-name': updateChannel } } : {}),
+        },
+      }
+    : { updates: { enabled: false } };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvanta Course',
@@ -27,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'org.quorvanta.app', supportsTablet: false },
   android: { package: 'org.quorvanta.app' },
   web: { output: 'single', bundler: 'metro' },
+  ...updates,
   extra: {
     apiHost: apiHost ?? '',
     mediaHost: env('QUORVANTA_MEDIA_HOST') ?? '',
@@ -35,6 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     eventAnalyticsWriteKey: env('QUORVANTA_EVENT_ANALYTICS_KEY') ?? '',
     crashReportDsn: env('QUORVANTA_CRASH_REPORT_DSN') ?? '',
     updateDeploymentKeyAndroid: env('QUORVANTA_UPDATE_KEY_ANDROID') ?? '',
-    updateUrl: env('QUORVANTA_UPDATE_URL') ?? '',
+    updateUrl: updateUrl && updateCertificate ? updateUrl : '',
+    appAnalyticsEnabled: env('QUORVANTA_APP_ANALYTICS') ?? '',
   },
 });

@@ -24,6 +24,12 @@ jest.mock('./src/services/platform/download');
 jest.mock('./src/services/platform/network');
 jest.mock('./src/services/platform/alerts');
 jest.mock('./src/services/platform/appState');
+jest.mock('./src/services/platform/crashReports');
+jest.mock('./src/services/platform/updates');
+jest.mock('./src/services/platform/eventAnalytics');
+jest.mock('./src/services/platform/productAnalytics');
+jest.mock('./src/services/platform/appAnalytics');
+jest.mock('./src/services/platform/deviceId');
 
 // The build settings the app reads. Each Jest worker runs one test file at a time, so a port per
 // worker gives every file a stand-in back end of its own at the address the app is built for.

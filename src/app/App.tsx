@@ -1,17 +1,19 @@
 // The root component: the store provider and the persistence gate around the app.
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import DeviceUsageTracker from './DeviceUsageTracker';
 import { handleState } from './handleState';
 import PersistenceGate from './PersistenceGate';
 import RootContainer from './RootContainer';
+import { setUpServices } from './startupServices';
 import { persistor, sessionGate, store } from './store';
 
-// Stands in for the device-usage tracker.
-function DeviceUsageTracker() {
-  return null;
-}
-
 export default function App() {
+  useEffect(() => {
+    void setUpServices();
+  }, []);
+
   return (
     <Provider store={store}>
       <PersistenceGate persistor={persistor} sessionGate={sessionGate}>

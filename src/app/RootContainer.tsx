@@ -1,12 +1,20 @@
 // The top of the navigation: the container around the navigator tree. It reports every change of
-// the navigation state and runs the app-wide reactions (refresh, replay, identity, forced sign-in).
+// the navigation state, runs the app-wide reactions (refresh, replay, identity, forced sign-in)
+// and draws the overlays above every screen: loading, server errors, then the network banner.
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import { navigationTheme } from '../navigation/navigationTheme';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { SwitchNavigator } from '../navigation/SwitchNavigator';
+import { identifyUser } from '../services/analytics/identity';
+import { CacheContextProvider } from '../services/videoCache/CacheContextProvider';
+import type { RootState } from '../store/configureStore';
+import { ErrorObserver, LoadingOverlay, NetworkStatus } from '../ui';
+import AndroidStatusBar from './AndroidStatusBar';
 import type { NavigationState } from './handleState';
 import { useRootReactions } from './useRootReactions';
 
@@ -14,26 +22,34 @@ type Props = {
   onNavigationStateChange: (previous?: NavigationState, current?: NavigationState) => void;
 };
 
-// Until the analytics services are wired in, nobody is told who the user is.
-const noIdentity = { identify: (_userId: string) => {} };
+const identity = { identify: identifyUser };
 
 export default function RootContainer({ onNavigationStateChange }: Props) {
   const previous = useRef<NavigationState | undefined>(undefined);
-  useRootReactions(noIdentity);
+  useRootReactions(identity);
+  const userId = useSelector((state: RootState) => state.entities.auth.user.id);
   return (
-    <View style={styles.root} testID="app.root">
-      <NavigationContainer
-        ref={rootNavigation}
-        theme={navigationTheme}
-        onStateChange={(state) => {
-          const current = state as NavigationState | undefined;
-          onNavigationStateChange(previous.current, current);
-          previous.current = current;
-        }}
-      >
-        <SwitchNavigator />
-      </NavigationContainer>
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.root} testID="app.root">
+        <AndroidStatusBar />
+        <CacheContextProvider userId={userId}>
+          <NavigationContainer
+            ref={rootNavigation}
+            theme={navigationTheme}
+            onStateChange={(state) => {
+              const current = state as NavigationState | undefined;
+              onNavigationStateChange(previous.current, current);
+              previous.current = current;
+            }}
+          >
+            <SwitchNavigator />
+          </NavigationContainer>
+        </CacheContextProvider>
+        <LoadingOverlay />
+        <ErrorObserver />
+        <NetworkStatus />
+      </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,4 +1,6 @@
 // Reports every change of the active screen to the screen loggers.
+import { analyticsScreenLoggers } from '../services/analytics/screenLoggers';
+
 export type NavigationRoute = { name: string; key?: string; params?: object };
 export type NavigationState = {
   index?: number;
@@ -14,8 +16,8 @@ export const getActiveRoute = (state: NavigationState | undefined): NavigationRo
 
 export type ScreenLogger = (current: NavigationRoute, previous: NavigationRoute | null) => void;
 
-/** Filled by the analytics set-up: product analytics, app analytics, event analytics, trail. */
-export const screenLoggers: ScreenLogger[] = [];
+/** Product analytics, app analytics, event analytics and the crash-report trail; tests add theirs. */
+export const screenLoggers: ScreenLogger[] = [...analyticsScreenLoggers];
 
 export const handleState = (
   previousState: NavigationState | undefined,

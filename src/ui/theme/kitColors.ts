@@ -9,4 +9,6 @@ export const kitColors = Object.freeze({
   outlineShadow: '#75add3',
   /** Border of the "outline" ritual button. */
   ritualOutline: 'rgba(255, 255, 255, .2)',
+  /** The Android status bar behind the whole app. */
+  androidStatusBar: '#060319',
 } as const);
