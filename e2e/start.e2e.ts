@@ -53,11 +53,11 @@ describeInBrowser('the start of the web build', () => {
 
   test('without a stored session it lands on the forced sign-in', async () => {
     await startWithSession(null);
-    await journey.page.getByRole('heading', { name: 'ForcedSignIn' }).waitFor();
+    await journey.page.getByRole('heading', { name: 'quorvanta' }).waitFor();
     await journey.screenshot('start-signed-out');
     expect(await seen()).toEqual({
       splashColor: SPLASH_COLOR,
-      headings: ['ForcedSignIn'],
+      headings: ['quorvanta'],
       crossFaded: true,
     });
     // The splash leaves once its fade is over.

@@ -123,6 +123,12 @@ describe('a start with a stored token', () => {
     expect(hiddenOnes('TimePicker')).toHaveLength(0);
   });
 
+  // The built sign-in screens are found by their "LOGIN"; placeholders by their route's name.
+  const screenOf = (name: string) =>
+    name === 'SignIn' || name === 'ForcedSignIn'
+      ? screen.getByRole('button', { name: 'LOGIN' })
+      : screen.getByRole('header', { name });
+
   test.each([
     ['Auth', undefined, [...MODALS, 'Auth', 'Benefits']],
     ['SignIn', undefined, [...MODALS, 'Auth', 'SignIn']],
@@ -139,7 +145,7 @@ describe('a start with a stored token', () => {
     await elapse(TRANSITIONS_END);
     expect(focusedPath()).toEqual(path);
     expect(rootNavigation.getCurrentRoute()?.params).toEqual(params);
-    expect(screen.getByRole('header', { name: path[path.length - 1] })).toBeOnTheScreen();
+    expect(screenOf(path[path.length - 1])).toBeOnTheScreen();
   });
 
   test('every route of the main stack opens its own screen by name', async () => {

@@ -33,7 +33,7 @@ const navigate = async (name: string, params?: object) => {
 const startOnForcedSignIn = async () => {
   await render(<App />);
   await settle();
-  return screen.getByRole('header', { name: 'ForcedSignIn' });
+  return screen.getByRole('button', { name: 'LOGIN' });
 };
 
 describe('a start without a stored sign-in', () => {

@@ -36,3 +36,25 @@ export { default as TopBarAlert } from './alerts/TopBarAlert';
 export type { TopBarAlertProps } from './alerts/TopBarAlert';
 export { default as NetworkStatus } from './alerts/NetworkStatus';
 export { default as ErrorObserver } from './alerts/ErrorObserver';
+export { default as Modal } from './modals/Modal';
+export type { ModalProps } from './modals/Modal';
+export { default as CallableModal } from './modals/CallableModal';
+export type { CallableModalProps, ModalPatch, ToggleModal } from './modals/CallableModal';
+export { default as Description } from './modals/Description';
+export type { DescriptionProps } from './modals/Description';
+export { default as AsyncForm } from './forms/AsyncForm';
+export type { AsyncFormProps } from './forms/AsyncForm';
+export {
+  FORM_ERROR_TEXTS,
+  flattenFieldErrors,
+  mapFailureErrors,
+  mapServerErrors,
+} from './forms/formErrors';
+export type { FieldErrors, FormErrors } from './forms/formErrors';
+export type { RequestTypes } from './forms/requestOutcome';
+export { default as Input } from './forms/Input';
+export type { InputHandle, InputProps } from './forms/Input';
+export { getFieldError, isInvalidInput } from './forms/fieldRules';
+export type { FieldState } from './forms/fieldRules';
+export { showAlert } from './showAlert';
+export type { NativeAlertButton } from './showAlert';

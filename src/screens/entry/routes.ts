@@ -1,5 +1,5 @@
 // The entry area's routes: the two authentication stacks, the onboarding stack, the dashboard and
-// the promotion page. Each screen stands as a placeholder until it is built.
+// the promotion page. A screen not built yet stands as a placeholder.
 import type {
   AuthParamList,
   OnboardingParamList,
@@ -7,10 +7,12 @@ import type {
   RouteGroup,
 } from '../../navigation/routeTypes';
 import { RoutePlaceholder } from '../../ui';
+import ForcedSignIn from './ForcedSignIn';
+import SignIn from './SignIn';
 
 /** The modal authentication stack, opened over the main stack at `Benefits`. */
 export const authRoutes = {
-  SignIn: RoutePlaceholder,
+  SignIn,
   SignUp: RoutePlaceholder,
   ResetPassword: RoutePlaceholder,
   Benefits: RoutePlaceholder,
@@ -19,7 +21,7 @@ export const authRoutes = {
 /** The stack of everyone not signed in, which starts at `ForcedSignIn`. */
 export const preonboardingAuthRoutes = {
   ...authRoutes,
-  ForcedSignIn: RoutePlaceholder,
+  ForcedSignIn,
 } satisfies RouteGroup<PreonboardingAuthParamList>;
 
 export const onboardingRoutes = {

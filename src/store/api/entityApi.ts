@@ -55,7 +55,7 @@ export function* camelizePayload({ payload, request, result, withSchema }: Succe
 }
 
 // Token calls answer 401 for refused credentials; refreshing would not help them.
-const tokenCalls: ReadonlySet<string> = new Set(
+export const tokenCalls: ReadonlySet<string> = new Set(
   [
     authTypes.obtainToken,
     authTypes.obtainGuestToken,

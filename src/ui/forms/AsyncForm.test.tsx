@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { FORM_ERROR } from 'final-form';
+import { Text } from 'react-native';
+import { Field } from 'react-final-form';
+
+import { DEMO_ACCOUNT } from '../../../standin/data/demo';
+import { appStarts, signInDemo } from '../../testing/appStore';
+import { secureStoreEntries } from '../../testing/secureStore';
+import { serveStandin } from '../../testing/standin';
+import { actionCreators } from '../../store/actionCreators';
+import { actionTypes } from '../../store/actionTypes';
+import type { SignInValues } from '../../store/api/auth';
+import Button from '../buttons/Button';
+import AsyncForm from './AsyncForm';
+import type { AsyncFormProps } from './AsyncForm';
+import { FORM_ERROR_TEXTS } from './formErrors';
+
+const standin = serveStandin();
+const start = appStarts();
+const user = userEvent.setup();
+const { auth } = actionCreators.api;
+
+beforeEach(async () => {
+  secureStoreEntries.clear();
+  await AsyncStorage.clear();
+  await standin.control.reset();
+});
+
+/** A form that shows its submitting flag, its form error and the email field's error. */
+const renderForm = async <V extends object, S>(props: Omit<AsyncFormProps<V, S>, 'render'>) => {
+  await render(
+    <AsyncForm<V, S>
+      {...props}
+      render={({ handleSubmit, submitting, submitError }) => (
+        <>
+          <Field
+            name="email"
+            render={({ meta }) => <Text>email: {meta.submitError ?? '-'}</Text>}
+          />
+          <Text>{submitting ? 'submitting' : 'idle'}</Text>
+          <Text>form: {submitError ?? '-'}</Text>
+          <Button onPress={() => void handleSubmit()}>SEND</Button>
+        </>
+      )}
+    />,
+  );
+};
+
+const signInForm = (values: Partial<SignInValues>, more: Partial<AsyncFormProps<SignInValues>>) =>
+  renderForm<SignInValues, SignInValues>({
+    type: actionTypes.api.auth.signin,
+    requestAction: auth.signin,
+    initialValues: values,
+    ...more,
+  });
+
+describe('a sign-in through the form', () => {
+  test('stays submitting until the success, then completes with the values sent', async () => {
+    await start();
+    await standin.control.latency(300, 'token/obtain/');
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await signInForm(
+      { email: 'someone' },
+      // What onSubmit returns is what goes to the server.
+      { onSubmit: ({ values }) => ({ ...values, ...DEMO_ACCOUNT }), onSuccess, onFailure },
+    );
+    await user.press(screen.getByRole('button', { name: 'SEND' }));
+    expect(screen.getByText('submitting')).toBeOnTheScreen();
+    await screen.findByText('idle', {}, { timeout: 3000 });
+    expect(onSuccess).toHaveBeenCalledWith({
+      form: expect.anything(),
+      values: expect.objectContaining({ email: DEMO_ACCOUNT.email }),
+    });
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(screen.getByText('form: -')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      'a refused password',
+      null,
+      { [FORM_ERROR]: 'Unable to log in with provided credentials.' },
+      'form: Unable to log in with provided credentials.',
+    ],
+    [
+      'a field error',
+      { status: 400, body: { email: ['Enter a valid email address.'] } },
+      { email: 'Enter a valid email address.' },
+      'email: Enter a valid email address.',
+    ],
+    [
+      'a 400 with a text body',
+      { status: 400, body: 'Bad Request' },
+      { [FORM_ERROR]: FORM_ERROR_TEXTS.server },
+      `form: ${FORM_ERROR_TEXTS.server}`,
+    ],
+    [
+      'no answer',
+      { drop: true as const },
+      { [FORM_ERROR]: FORM_ERROR_TEXTS.connection },
+      `form: ${FORM_ERROR_TEXTS.connection}`,
+    ],
+  ])('%s reaches the form as its errors', async (_case, fault, errors, shown) => {
+    await start();
+    if (fault) await standin.control.failNext('token/obtain/', fault);
+    const onFailure = jest.fn();
+    await signInForm({ email: DEMO_ACCOUNT.email, password: 'wrong' }, { onFailure });
+    await user.press(screen.getByRole('button', { name: 'SEND' }));
+    expect(await screen.findByText(shown, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(onFailure).toHaveBeenCalledWith({
+      form: expect.anything(),
+      errors,
+      values: { email: DEMO_ACCOUNT.email, password: 'wrong' },
+    });
+  });
+});
+
+describe('a request answered 401 while the session refreshes its token', () => {
+  const meForm = (onSuccess: jest.Mock, onFailure: jest.Mock) =>
+    renderForm<object, object>({
+      type: actionTypes.api.auth.getMe,
+      requestAction: () => auth.getMe(),
+      onSuccess,
+      onFailure,
+    });
+
+  test('waits for the replay and succeeds with it', async () => {
+    await signInDemo(await start());
+    await standin.control.expireTokens();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await meForm(onSuccess, onFailure);
+    await user.press(screen.getByRole('button', { name: 'SEND' }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(await standin.control.calls('token/refresh/')).toBe(1);
+    expect(await standin.control.calls('users/me/')).toBe(2);
+  });
+
+  test('fails with the 401 when the refresh is refused', async () => {
+    await signInDemo(await start());
+    await standin.control.expireTokens();
+    await standin.control.failNext('token/refresh/', { status: 401, body: { detail: 'No.' } });
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await meForm(onSuccess, onFailure);
+    await user.press(screen.getByRole('button', { name: 'SEND' }));
+    await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(onFailure.mock.calls[0][0].errors).toEqual({ [FORM_ERROR]: FORM_ERROR_TEXTS.server });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+  });
+});

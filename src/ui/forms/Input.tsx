@@ -1,0 +1,99 @@
+// The one text field of the app's forms: draws one form field's value, focus and error, as a
+// centred line of text over a thin rule that turns white in focus and red on error.
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import type { Ref } from 'react';
+import { LayoutAnimation, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputInstance, TextInputProps, ViewStyle } from 'react-native';
+import type { FieldInputProps } from 'react-final-form';
+
+import { colors, fontInput, fontInputError } from '../theme/appTheme';
+import { formColors } from '../theme/formColors';
+import { getFieldError } from './fieldRules';
+import type { FieldState } from './fieldRules';
+
+export type InputHandle = { focus: () => void };
+
+type FixedProps = 'value' | 'onChangeText' | 'onBlur' | 'onFocus' | 'secureTextEntry' | 'style';
+
+export type InputProps = Omit<TextInputProps, FixedProps> & {
+  /** The field binding of the form-state facility. */
+  input: FieldInputProps<string>;
+  meta: FieldState;
+  /** "password" hides the text; "email" and "password" also tell the system what to fill in. */
+  type?: string;
+  /** Called after each update while an error shows (a form scrolls it into view). */
+  onErrorShow?: () => void;
+  /** Style of the outer wrapper. */
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<InputHandle>;
+};
+
+const AUTOFILL: Readonly<Record<string, Pick<TextInputProps, 'autoComplete' | 'textContentType'>>> =
+  Object.freeze({
+    email: { autoComplete: 'email', textContentType: 'emailAddress' },
+    password: { autoComplete: 'current-password', textContentType: 'password' },
+  });
+
+export default function Input({
+  input,
+  meta,
+  type,
+  editable = true,
+  onErrorShow,
+  style,
+  ref,
+  autoCapitalize = 'none',
+  ...rest
+}: InputProps) {
+  const field = useRef<TextInputInstance>(null);
+  useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
+
+  const error = getFieldError(meta);
+
+  // Runs after every update, as the message may have just appeared or moved the layout.
+  useEffect(() => {
+    if (!error) return;
+    onErrorShow?.();
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  });
+
+  const borderColor = error
+    ? colors.colorPrimary
+    : meta.active
+      ? formColors.inputFocus
+      : formColors.inputBorder;
+
+  return (
+    <View style={[styles.wrapper, style]}>
+      <View style={[styles.box, { borderBottomColor: borderColor }]}>
+        <TextInput
+          aria-label={rest['aria-label'] ?? rest.placeholder}
+          placeholderTextColor={colors.colorAccentStrong}
+          selectionColor={formColors.inputFocus}
+          cursorColor={formColors.inputFocus}
+          {...(type ? AUTOFILL[type] : undefined)}
+          {...rest}
+          ref={field}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          spellCheck={false}
+          secureTextEntry={type === 'password'}
+          editable={editable}
+          value={input.value ?? ''}
+          onChangeText={(text) => input.onChange(text)}
+          onBlur={() => input.onBlur()}
+          onFocus={() => input.onFocus()}
+          style={styles.field}
+        />
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { alignSelf: 'stretch' },
+  box: { height: 50, borderBottomWidth: 1, justifyContent: 'center' },
+  field: { ...fontInput, flex: 1, padding: 0 },
+  error: { ...fontInputError, marginTop: 8 },
+});
