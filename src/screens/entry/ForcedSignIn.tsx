@@ -9,6 +9,8 @@ import { productAnalytics } from '../../services/analytics/productAnalytics';
 import { Button, showAlert } from '../../ui';
 import { colors } from '../../ui/theme/appTheme';
 import { FONT_FACES } from '../../ui/theme/fonts';
+import ForgotPasswordLink from './components/ForgotPasswordLink';
+import { linkText } from './components/linkText';
 import SignInPage from './components/SignInPage';
 import { useSignedInMove } from './components/useSignedInMove';
 import { selectOnboardingCompleted, selectSignInLoading } from './signInSelectors';
@@ -59,23 +61,12 @@ export default function ForcedSignIn({ navigation }: AppScreenProps<'ForcedSignI
                 navigation.navigate('Benefits', { shouldRegister: true });
               }}
               style={styles.textButton}
-              textStyle={styles.plainText}
+              textStyle={linkText}
             >
               No, thank you
             </Button>
           ) : null}
-          <Button
-            underline
-            stretched={false}
-            onPress={() => {
-              productAnalytics.logEvent(analyticsEvents.pressForgotPassword);
-              navigation.navigate('ResetPassword');
-            }}
-            style={styles.forgot}
-            textStyle={styles.plainText}
-          >
-            Forgot password?
-          </Button>
+          <ForgotPasswordLink onOpen={() => navigation.navigate('ResetPassword')} />
         </>
       }
     />
@@ -86,15 +77,4 @@ const styles = StyleSheet.create({
   signUp: { backgroundColor: colors.colorPrimary },
   textButton: { paddingHorizontal: 10 },
   cornerText: { fontFamily: FONT_FACES.light, fontSize: 13, letterSpacing: 0.5 },
-  plainText: {
-    fontFamily: FONT_FACES.light,
-    fontSize: 14,
-    letterSpacing: 0.5,
-    color: colors.colorAccentMedium,
-  },
-  forgot: {
-    paddingHorizontal: 0,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.colorAccentMedium,
-  },
 });

@@ -1,0 +1,35 @@
+// The "Forgot password?" link of the sign-in pages.
+import { StyleSheet } from 'react-native';
+
+import { analyticsEvents } from '../../../services/analytics/analyticsEvents';
+import { productAnalytics } from '../../../services/analytics/productAnalytics';
+import { Button } from '../../../ui';
+import { colors } from '../../../ui/theme/appTheme';
+import { linkText } from './linkText';
+
+type Props = { onOpen: () => void };
+
+export default function ForgotPasswordLink({ onOpen }: Props) {
+  return (
+    <Button
+      underline
+      stretched={false}
+      onPress={() => {
+        productAnalytics.logEvent(analyticsEvents.pressForgotPassword);
+        onOpen();
+      }}
+      style={styles.link}
+      textStyle={linkText}
+    >
+      Forgot password?
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    paddingHorizontal: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.colorAccentMedium,
+  },
+});
