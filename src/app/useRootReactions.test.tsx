@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type * as AppStateDouble from '../services/platform/__mocks__/appState';
 import { secureStoreEntries } from '../testing/secureStore';
 import { actionTypes } from '../store/actionTypes';
-import { configureStore } from '../store/configureStore';
+import { configureStore, getPersistor } from '../store/configureStore';
 import { REFRESH_WAIT_MS, useRootReactions } from './useRootReactions';
 
 const { emitAppState } = jest.requireMock<typeof AppStateDouble>('../services/platform/appState');
@@ -76,14 +76,16 @@ describe('the root reactions', () => {
     expect(prefetches(log)).toBe(before + 2);
   });
 
-  test('one return to the foreground refreshes once; going to the background does nothing', async () => {
+  test('one return to the foreground refreshes once; going to the background only stores', async () => {
     const log = await mount({ signedIn: true });
+    const flush = jest.spyOn(getPersistor()!, 'flush');
     await act(async () => jest.advanceTimersByTime(REFRESH_WAIT_MS + 5000));
     const before = prefetches(log);
     await act(async () => emitAppState('background'));
     await act(async () => emitAppState('active'));
     await act(async () => jest.advanceTimersByTime(REFRESH_WAIT_MS * 2));
     expect(prefetches(log)).toBe(before + 1);
+    expect(flush).toHaveBeenCalledTimes(1);
   });
 
   test('a signed-out start sends nothing, and a network return still asks for the replay', async () => {

@@ -12,7 +12,7 @@ import { subscribeAppState } from '../services/platform/appState';
 import { hideLaunchSplash } from '../services/platform/launchSplash';
 import { networkState } from '../services/platform/network';
 import { actionCreators } from '../store/actionCreators';
-import type { AppDispatch, RootState } from '../store/configureStore';
+import { getPersistor, type AppDispatch, type RootState } from '../store/configureStore';
 
 export const REFRESH_WAIT_MS = 15000;
 export const REPLAY_WAIT_MS = 5000;
@@ -67,6 +67,8 @@ export const useRootReactions = ({ identify }: Identity) => {
   useEffect(
     () =>
       subscribeAppState((state) => {
+        // The phone may end a backgrounded app at any moment: what waits to be stored goes now.
+        if (state === 'background') void getPersistor()?.flush();
         if (state === 'inactive' || state === 'background' || !authenticated) return;
         refreshAll();
         replayCache();
