@@ -2,6 +2,7 @@
 // chapters that answer completed are removed from the phone.
 import { call, select, takeEvery } from 'redux-saga/effects';
 
+import { crashReports } from '../../services/platform/crashReports';
 import { removeCompletedChapterCopies } from '../../services/videoCache/cleanup';
 import { actionTypes } from '../actionTypes';
 import type { ChapterTable, LessonTable } from '../entities/course';
@@ -35,7 +36,7 @@ export function* cleanVideoCache(action: SuccessAction) {
     yield call(removeCompletedChapterCopies, { chapters, lessons: lesson, userId });
   } catch (error) {
     // Nothing is shown to the user: the copies stay until they are removed by hand.
-    if (__DEV__) console.warn('The video clean-up failed.', error);
+    crashReports.captureException(error);
   }
 }
 
