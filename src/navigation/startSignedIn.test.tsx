@@ -5,10 +5,15 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../standin/data/demo';
 import App from '../app/App';
-import { screenLoggers } from '../app/handleState';
 import { store } from '../app/store';
 import { actionCreators } from '../store/actionCreators';
-import { focusedPath, routesAt } from '../testing/navigation';
+import {
+  elapse,
+  focusedPath,
+  navigateByName,
+  routesAt,
+  watchShownScreens,
+} from '../testing/navigation';
 import { send, serveStandin } from '../testing/standin';
 import { rootNavigation } from './rootNavigation';
 import { mainRoutes } from './routeTrees';
@@ -27,20 +32,7 @@ beforeAll(() => standin.control.adoptToken(STORED_TOKEN, DEMO_ACCOUNT.email));
 const MODALS = ['WrappedModal', 'ModalNavigator'];
 const MAIN = [...MODALS, 'Main'];
 
-const shown: string[] = [];
-beforeAll(() => {
-  screenLoggers.push((current) => shown.push(current.name));
-});
-beforeEach(() => {
-  shown.length = 0;
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-/** Lets the running transitions end (they are driven by animation frames on the fake clock). */
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const shown = watchShownScreens();
 const TRANSITIONS_END = 1000;
 
 /** Waits for work that talks to the stand-in while the fake clock moves on. */
@@ -53,9 +45,7 @@ const whileTimePasses = async <T,>(work: Promise<T>): Promise<T> => {
   return work;
 };
 
-// As the screen in focus navigates: by name, found wherever the tree holds it.
-const navigate = (name: string, params?: object) =>
-  act(() => (rootNavigation.navigate as (name: string, params?: object) => void)(name, params));
+const navigate = navigateByName;
 
 const startOnDashboard = async () => {
   await render(<App />);

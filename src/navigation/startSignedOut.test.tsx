@@ -1,32 +1,23 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import App from '../app/App';
-import { screenLoggers } from '../app/handleState';
-import { focusedPath, routesAt } from '../testing/navigation';
+import {
+  elapse,
+  focusedPath,
+  navigateByName,
+  routesAt,
+  watchShownScreens,
+} from '../testing/navigation';
 import { rootNavigation } from './rootNavigation';
 
 const MAIN = ['WrappedModal', 'ModalNavigator', 'Main'];
 
-const shown: string[] = [];
-beforeAll(() => {
-  screenLoggers.push((current) => shown.push(current.name));
-});
-beforeEach(() => {
-  shown.length = 0;
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+const shown = watchShownScreens();
 
-/** Lets the running transitions end (they are driven by animation frames on the fake clock). */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+const settle = () => elapse(1000);
 
-// As the screen in focus navigates: by name, found wherever the tree holds it.
 const navigate = async (name: string, params?: object) => {
-  await act(() =>
-    (rootNavigation.navigate as (name: string, params?: object) => void)(name, params),
-  );
+  await navigateByName(name, params);
   await settle();
 };
 

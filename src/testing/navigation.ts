@@ -2,6 +2,9 @@
 // holds, named by the routes that lead to it from the root.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { act } from '@testing-library/react-native';
+
+import { screenLoggers } from '../app/handleState';
 import { rootNavigation } from '../navigation/rootNavigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -26,3 +29,29 @@ export const routesAt = (path: string[]): string[] => {
   }
   return state?.routes.map((route) => route.name) ?? [];
 };
+
+/**
+ * Records the name of every screen that becomes active (cleared before each test) and runs each
+ * test on the fake clock, on which the transitions are driven by animation frames.
+ */
+export const watchShownScreens = (): string[] => {
+  const shown: string[] = [];
+  beforeAll(() => {
+    screenLoggers.push((current) => shown.push(current.name));
+  });
+  beforeEach(() => {
+    shown.length = 0;
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return shown;
+};
+
+/** Moves the fake clock on, letting running transitions end. */
+export const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Navigates as the screen in focus would: by name, found wherever the tree holds it. */
+export const navigateByName = (name: string, params?: object) =>
+  act(() => (rootNavigation.navigate as (name: string, params?: object) => void)(name, params));
