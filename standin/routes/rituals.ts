@@ -109,6 +109,15 @@ function statWindow(account: Account, today: string, days: number) {
   return { from, to: today };
 }
 
+/** The ids of the account's rituals of one quarter of the day and one theme. */
+function ritualIdsOf(account: Account, timeBlock: number, theme: number) {
+  return new Set(
+    [...account.rituals.values()]
+      .filter((r) => r.time_block === timeBlock && r.theme === theme)
+      .map((r) => r.id),
+  );
+}
+
 /** Per quarter of the day, one series per theme: a point per day (per week beyond 28 days). */
 function graph(account: Account, today: string, days: number) {
   const { from, to } = statWindow(account, today, days);
@@ -117,11 +126,7 @@ function graph(account: Account, today: string, days: number) {
   const out: Record<string, unknown[]> = {};
   for (const tb of TIME_BLOCKS) {
     out[tb] = THEMES.map((t) => {
-      const ritualIds = new Set(
-        [...account.rituals.values()]
-          .filter((r) => r.time_block === tb && r.theme === t.id)
-          .map((r) => r.id),
-      );
+      const ritualIds = ritualIdsOf(account, tb, t.id);
       const graded = daysIn(account, from, to).filter(
         (d) => ritualIds.has(d.ritual) && !d.not_applicable,
       );
@@ -154,11 +159,7 @@ function stat(account: Account, today: string, days: number) {
   const out: Record<string, unknown[]> = {};
   for (const tb of TIME_BLOCKS) {
     out[tb] = THEMES.map((t) => {
-      const ritualIds = new Set(
-        [...account.rituals.values()]
-          .filter((r) => r.time_block === tb && r.theme === t.id)
-          .map((r) => r.id),
-      );
+      const ritualIds = ritualIdsOf(account, tb, t.id);
       const list = daysIn(account, from, to).filter((d) => ritualIds.has(d.ritual));
       const data = [3, 2, 1, 0, -1]
         .map((score) => {
