@@ -72,6 +72,10 @@ export interface JournalEntry {
   answers: string[];
 }
 
+/** Journal entries in calendar order, the morning entry of a date before the night one. */
+export const byDateAndType = (a: JournalEntry, b: JournalEntry): number =>
+  a.date === b.date ? Number(a.journal_type) - Number(b.journal_type) : a.date < b.date ? -1 : 1;
+
 export interface Account {
   id: number;
   /** Absent for a guest. */

@@ -8,6 +8,7 @@ import { addDays, longDate } from '../dates';
 import type { Block } from '../pdf';
 import { renderPdf } from '../pdf';
 import { COURSE, advance, courseProgress } from '../progress';
+import { byDateAndType } from '../store';
 import { noteLessons } from './library';
 import type { AuthedCtx, Route } from './types';
 import { authed } from './types';
@@ -92,13 +93,7 @@ function journal(ctx: AuthedCtx): Reply {
 
   const entries = [...ctx.account.journal.values()]
     .filter((e) => e.date >= from && e.date <= ctx.today)
-    .sort((a, b) =>
-      a.date === b.date
-        ? Number(a.journal_type) - Number(b.journal_type)
-        : a.date < b.date
-          ? -1
-          : 1,
-    );
+    .sort(byDateAndType);
   const blocks: Block[] = [
     { kind: 'title', text: 'Daily Journal' },
     { kind: 'small', text: displayName(ctx) },

@@ -2,7 +2,7 @@
 import { Checker, fieldErrors, notFound } from '../http';
 import { isValidDate } from '../dates';
 import { JOURNAL_QUESTIONS } from '../data/journal';
-import type { JournalEntry } from '../store';
+import { byDateAndType, type JournalEntry } from '../store';
 import type { AuthedCtx, Route } from './types';
 import { authed, ok, paged } from './types';
 
@@ -53,13 +53,7 @@ export const journalRoutes: Route[] = [
           (!q.get('date__lte') || e.date <= q.get('date__lte')!),
       )
       .filter((e) => !type || e.journal_type === type)
-      .sort((a, b) =>
-        a.date === b.date
-          ? Number(a.journal_type) - Number(b.journal_type)
-          : a.date < b.date
-            ? -1
-            : 1,
-      );
+      .sort(byDateAndType);
     return paged(ctx, list.map(record));
   }),
 
