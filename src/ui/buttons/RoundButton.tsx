@@ -1,11 +1,12 @@
 // A 40-wide round icon button: filled with the brand colour, white, or unfilled; the white kind
 // carries a soft ring. Shows a spinner while loading.
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import type { ImageSource } from '../Images';
 import { colors } from '../theme/appTheme';
 import { kitColors } from '../theme/kitColors';
+import IconOrSpinner from './IconOrSpinner';
 import { feedback } from './pressFeedback';
 
 export type RoundButtonProps = {
@@ -40,7 +41,6 @@ export default function RoundButton({
   style,
 }: RoundButtonProps) {
   const fill = transparent ? kitColors.transparent : white ? kitColors.white : colors.colorPrimary;
-  const tint = iconColor ?? (transparent ? kitColors.white : undefined);
   return (
     <View style={[styles.circle, { backgroundColor: fill }, style]}>
       <Pressable
@@ -57,15 +57,13 @@ export default function RoundButton({
           pressed && feedback.pressed,
         ]}
       >
-        {loading ? (
-          <ActivityIndicator color={indicatorColor} />
-        ) : (
-          <Image
-            source={icon}
-            resizeMode="contain"
-            style={[styles.icon, tint !== undefined && { tintColor: tint }]}
-          />
-        )}
+        <IconOrSpinner
+          icon={icon}
+          loading={loading}
+          iconColor={iconColor}
+          transparent={transparent}
+          indicatorColor={indicatorColor}
+        />
       </Pressable>
     </View>
   );
@@ -86,5 +84,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ring: { borderColor: kitColors.ring },
-  icon: { width: 18, height: 18 },
 });

@@ -1,8 +1,9 @@
 // The small ringed icon button of the ritual-history and journal headers: a 20-wide ring in a
 // 40-wide cell, outlined white or filled white, with a spinner while loading.
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
+import IconOrSpinner from '../buttons/IconOrSpinner';
 import { feedback } from '../buttons/pressFeedback';
 import type { ImageSource } from '../Images';
 import { kitColors } from '../theme/kitColors';
@@ -30,7 +31,6 @@ export default function RingIconButton({
   iconColor,
   indicatorColor = kitColors.ring,
 }: RingIconButtonProps) {
-  const tint = iconColor ?? (transparent ? kitColors.white : undefined);
   return (
     <View style={styles.cell}>
       <Pressable
@@ -47,15 +47,15 @@ export default function RingIconButton({
           pressed && feedback.pressed,
         ]}
       >
-        {loading ? (
-          <ActivityIndicator size="small" color={indicatorColor} style={styles.spinner} />
-        ) : (
-          <Image
-            source={icon}
-            resizeMode="contain"
-            style={[styles.icon, tint !== undefined && { tintColor: tint }]}
-          />
-        )}
+        <IconOrSpinner
+          icon={icon}
+          loading={loading}
+          iconColor={iconColor}
+          transparent={transparent}
+          indicatorColor={indicatorColor}
+          spinnerSize="small"
+          spinnerStyle={styles.spinner}
+        />
       </Pressable>
     </View>
   );
@@ -80,6 +80,5 @@ const styles = StyleSheet.create({
   },
   whiteRing: { backgroundColor: kitColors.white, borderColor: kitColors.ring },
   // The icon and the spinner overflow the small ring, centred on it.
-  icon: { height: 18, width: 18 },
   spinner: { transform: [{ scale: 0.6 }] },
 });
