@@ -4,7 +4,7 @@ import merge from 'lodash/merge';
 import { createType, type RequestAction, type TypeObject } from '../marrowset';
 import { prefixTypes } from '../prefixTypes';
 import { idPath, type PathId } from './paths';
-import { entityCall } from './requests';
+import { boundCall, entityCall } from './requests';
 import { createApiThunk } from './thunk';
 
 export type SessionTokens = { guestKey: string | null; token: string | null };
@@ -82,14 +82,14 @@ const t = authTypes;
 
 export const authCreators = {
   signout: () => ({ type: t.signout }),
-  signin: (body: SignInValues) => ({ type: t.signin.request, body, formName: 'signin' }),
+  signin: (body: SignInValues) => boundCall(t.signin, { body, formName: 'signin' }),
   registerUser: (body: SignUpValues) => post(t.registerUser, 'users/register/', body),
-  signup: (body: SignUpValues) => ({ type: t.signup.request, body }),
+  signup: (body: SignUpValues) => boundCall(t.signup, { body }),
   obtainToken: (body: SignInValues) => post(t.obtainToken, 'token/obtain/', body),
   refreshToken: (body: { refresh_token: string }) => post(t.refreshToken, 'token/refresh/', body),
   revokeToken: (body: { refresh_token: string }) => post(t.revokeToken, 'token/revoke/', body),
   resetPassword: (body: { email: string }) => post(t.resetPassword, 'password-reset/', body),
-  prefetch: () => ({ type: t.prefetch.request }),
+  prefetch: () => boundCall(t.prefetch, {}),
   getMe: () => entityCall.get(t.getMe, 'users/me/'),
   patchUser: (id: PathId) => (body: Body) => patch(t.patchUser, idPath('users/', id), body),
   changePassword: (body: Body) => post(t.changePassword, 'users/password-change/', body),
@@ -99,7 +99,7 @@ export const authCreators = {
   registerGuest: () => post(t.registerGuest, 'users/register_guest/'),
   obtainGuestToken: (body: { key: string }) => post(t.obtainGuestToken, 'token/obtain-key/', body),
   joinUser: (body: SignUpValues) => patch(t.joinUser, 'users/join_guest/', body),
-  signUpAsGuest: () => ({ type: t.signUpAsGuest.request }),
+  signUpAsGuest: () => boundCall(t.signUpAsGuest, {}),
   setKeychainToken: (tokens: SessionTokens) => ({ type: t.setKeychainTokens, tokens }),
   getAppNotifications: () => post(t.getAppNotifications, 'app_notifications/check/'),
   setPlatform: createApiThunk({ type: 'platform/set', url: 'users/set_platform', method: 'patch' }),
