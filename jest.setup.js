@@ -31,10 +31,8 @@ jest.mock('./src/services/platform/productAnalytics');
 jest.mock('./src/services/platform/appAnalytics');
 jest.mock('./src/services/platform/deviceId');
 
-// The build settings the app reads. Each Jest worker runs one test file at a time, so a port per
-// worker gives every file a stand-in back end of its own at the address the app is built for.
-// The block of ports depends on the Jest run (its process id), so two runs at once do not meet.
-global.__testApiPort = 20000 + (process.ppid % 2000) * 16 + (Number(process.env.JEST_WORKER_ID ?? 1) % 16);
+// The build settings the app reads: the test environment has picked a free loopback port for this
+// test file, where its stand-in back end (or echo server) listens.
 jest.mock('expo-constants', () => {
   const apiHost = `http://127.0.0.1:${global.__testApiPort}`;
   const actual = jest.requireActual('expo-constants');
