@@ -32,12 +32,16 @@ module.exports = {
       resolver: 'react-native-reanimated/jest/resolver.js',
       // Gesture handler binds itself to the worklets' UI runtime, which Jest has not.
       moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
         '/installUIRuntimeBindings$': '<rootDir>/jest/installUIRuntimeBindings.js',
       },
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transform: { ...expoPreset.transform, '\\.mjs$': jsTransform },
-      transformIgnorePatterns: [expoIgnore.replace('(?!(', `(?!(${esm.join('|')}|`), ...otherIgnores],
+      transformIgnorePatterns: [
+        expoIgnore.replace('(?!(', `(?!(${esm.join('|')}|`),
+        ...otherIgnores,
+      ],
     },
     {
       displayName: 'standin',

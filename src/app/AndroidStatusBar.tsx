@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kitColors } from '../ui/theme/kitColors';
+import { kitColors } from '@/ui/theme/kitColors';
 
 export default function AndroidStatusBar() {
   const { top } = useSafeAreaInsets();

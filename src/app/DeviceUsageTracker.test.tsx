@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { deviceCreators } from '../store/api/device';
-import { appStarts, eventually, type Started } from '../testing/appStore';
+import { deviceCreators } from '@/store/api/device';
+import { appStarts, eventually, type Started } from '@/testing/appStore';
 import {
   deviceIdDouble,
   productAnalyticsDouble,
   resetServiceDoubles,
-} from '../testing/serviceDoubles';
-import { serveStandin } from '../testing/standin';
+} from '@/testing/serviceDoubles';
+import { serveStandin } from '@/testing/standin';
 import DeviceUsageTracker from './DeviceUsageTracker';
 
 const standin = serveStandin();

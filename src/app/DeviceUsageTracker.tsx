@@ -3,12 +3,12 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { analyticsEvents } from '../services/analytics/analyticsEvents';
-import { productAnalytics } from '../services/analytics/productAnalytics';
-import { deviceIdentity } from '../services/platform/deviceId';
-import { actionCreators } from '../store/actionCreators';
-import type { AppDispatch } from '../store/configureStore';
-import { getDeviceWasUsed } from '../store/deviceReducer';
+import { analyticsEvents } from '@/services/analytics/analyticsEvents';
+import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { deviceIdentity } from '@/services/platform/deviceId';
+import { actionCreators } from '@/store/actionCreators';
+import type { AppDispatch } from '@/store/configureStore';
+import { getDeviceWasUsed } from '@/store/deviceReducer';
 
 export default function DeviceUsageTracker() {
   const dispatch = useDispatch<AppDispatch>();

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type * as AppStateDouble from '../services/platform/__mocks__/appState';
-import { resetServiceDoubles, updatesDouble } from '../testing/serviceDoubles';
+import type * as AppStateDouble from '@/services/platform/__mocks__/appState';
+import { resetServiceDoubles, updatesDouble } from '@/testing/serviceDoubles';
 import OverTheAirUpdateWrapper from './OverTheAirUpdateWrapper';
 
-const { emitAppState } = jest.requireMock<typeof AppStateDouble>('../services/platform/appState');
+const { emitAppState } = jest.requireMock<typeof AppStateDouble>('@/services/platform/appState');
 
 beforeEach(resetServiceDoubles);
 

@@ -2,8 +2,8 @@
 // mounted and renders its children as they are.
 import { useEffect, type ReactNode } from 'react';
 
-import { subscribeAppState } from '../services/platform/appState';
-import { overTheAirUpdates } from '../services/platform/updates';
+import { subscribeAppState } from '@/services/platform/appState';
+import { overTheAirUpdates } from '@/services/platform/updates';
 import { createUpdateCycle } from './updateCycle';
 
 export const useOverTheAirUpdates = () => {

@@ -4,7 +4,7 @@ import { createStore } from 'redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { createSessionGate } from '../store/persistence';
+import { createSessionGate } from '@/store/persistence';
 import PersistenceGate from './PersistenceGate';
 
 test('children mount only once restoring is done and the tokens are applied', async () => {

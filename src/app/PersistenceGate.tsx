@@ -2,7 +2,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 
-import type { SessionGate } from '../store/persistence';
+import type { SessionGate } from '@/store/persistence';
 
 type Props = { persistor: Persistor; sessionGate: SessionGate; children: ReactNode };
 

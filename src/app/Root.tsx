@@ -3,7 +3,7 @@
 // stand in).
 import { StyleSheet, View } from 'react-native';
 
-import { useAppFonts } from '../ui/theme/fonts';
+import { useAppFonts } from '@/ui/theme/fonts';
 import App from './App';
 import OverTheAirUpdateWrapper from './OverTheAirUpdateWrapper';
 

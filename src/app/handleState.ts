@@ -1,5 +1,5 @@
 // Reports every change of the active screen to the screen loggers.
-import { analyticsScreenLoggers } from '../services/analytics/screenLoggers';
+import { analyticsScreenLoggers } from '@/services/analytics/screenLoggers';
 
 export type NavigationRoute = { name: string; key?: string; params?: object };
 export type NavigationState = {

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { keyValueStore } from '../services/platform/keyValueStore';
+import { keyValueStore } from '@/services/platform/keyValueStore';
 import {
   crashReportsDouble,
   eventAnalyticsDouble,
   resetServiceDoubles,
   sendReport,
   updatesDouble,
-} from '../testing/serviceDoubles';
+} from '@/testing/serviceDoubles';
 import {
   applyUpdateRelease,
   clearStoredSlices,

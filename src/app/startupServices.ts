@@ -3,12 +3,12 @@
 // report) and event analytics.
 import { Platform } from 'react-native';
 
-import { crashReports } from '../services/platform/crashReports';
-import { eventAnalytics } from '../services/platform/eventAnalytics';
-import type { EventAnalyticsOptions } from '../services/platform/eventAnalytics.types';
-import { keyValueStore } from '../services/platform/keyValueStore';
-import { overTheAirUpdates } from '../services/platform/updates';
-import type { RunningUpdate } from '../services/platform/updates.types';
+import { crashReports } from '@/services/platform/crashReports';
+import { eventAnalytics } from '@/services/platform/eventAnalytics';
+import type { EventAnalyticsOptions } from '@/services/platform/eventAnalytics.types';
+import { keyValueStore } from '@/services/platform/keyValueStore';
+import { overTheAirUpdates } from '@/services/platform/updates';
+import type { RunningUpdate } from '@/services/platform/updates.types';
 import { buildSetting } from './config';
 
 /** Names the update service in a release text. */

@@ -1,4 +1,4 @@
 // The one store of the process, created when the root module loads.
-import { configureStore } from '../store/configureStore';
+import { configureStore } from '@/store/configureStore';
 
 export const { store, persistor, sessionGate } = configureStore();

@@ -1,6 +1,6 @@
-import type { AppStateName } from '../services/platform/appState';
-import { overTheAirUpdates } from '../services/platform/updates';
-import { resetServiceDoubles, updatesDouble } from '../testing/serviceDoubles';
+import type { AppStateName } from '@/services/platform/appState';
+import { overTheAirUpdates } from '@/services/platform/updates';
+import { resetServiceDoubles, updatesDouble } from '@/testing/serviceDoubles';
 import { createUpdateCycle } from './updateCycle';
 
 beforeEach(resetServiceDoubles);

@@ -2,8 +2,8 @@
 // to the foreground, a download right after a check that found one, and the install (a restart
 // on the new bundle) at the next return to the foreground. Updates marked mandatory wait for the
 // same moment, so nobody loses what is on the screen.
-import type { AppStateName } from '../services/platform/appState';
-import type { OverTheAirUpdates } from '../services/platform/updates.types';
+import type { AppStateName } from '@/services/platform/appState';
+import type { OverTheAirUpdates } from '@/services/platform/updates.types';
 
 export const createUpdateCycle = (updates: OverTheAirUpdates) => {
   let downloaded = false;

@@ -2,15 +2,15 @@ import { act, render } from '@testing-library/react-native';
 import type { Action } from 'redux';
 import { Provider } from 'react-redux';
 
-import type * as AppStateDouble from '../services/platform/__mocks__/appState';
-import { secureStoreEntries } from '../testing/secureStore';
-import { actionTypes } from '../store/actionTypes';
-import { configureStore, getPersistor } from '../store/configureStore';
+import type * as AppStateDouble from '@/services/platform/__mocks__/appState';
+import { secureStoreEntries } from '@/testing/secureStore';
+import { actionTypes } from '@/store/actionTypes';
+import { configureStore, getPersistor } from '@/store/configureStore';
 import { REFRESH_WAIT_MS, useRootReactions } from './useRootReactions';
 
-const { emitAppState } = jest.requireMock<typeof AppStateDouble>('../services/platform/appState');
+const { emitAppState } = jest.requireMock<typeof AppStateDouble>('@/services/platform/appState');
 const { setReachable } = jest.requireMock<{ setReachable: (reachable: boolean | null) => void }>(
-  '../services/platform/network',
+  '@/services/platform/network',
 );
 
 const identify = jest.fn();

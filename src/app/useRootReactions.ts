@@ -7,12 +7,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { rootNavigation } from '../navigation/rootNavigation';
-import { subscribeAppState } from '../services/platform/appState';
-import { hideLaunchSplash } from '../services/platform/launchSplash';
-import { networkState } from '../services/platform/network';
-import { actionCreators } from '../store/actionCreators';
-import { getPersistor, type AppDispatch, type RootState } from '../store/configureStore';
+import { rootNavigation } from '@/navigation/rootNavigation';
+import { subscribeAppState } from '@/services/platform/appState';
+import { hideLaunchSplash } from '@/services/platform/launchSplash';
+import { networkState } from '@/services/platform/network';
+import { actionCreators } from '@/store/actionCreators';
+import { getPersistor, type AppDispatch, type RootState } from '@/store/configureStore';
 
 export const REFRESH_WAIT_MS = 15000;
 export const REPLAY_WAIT_MS = 5000;

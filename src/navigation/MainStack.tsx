@@ -1,7 +1,7 @@
 // The signed-in area's card stack: the dashboard first, then every feature screen it leads to.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { colors } from '../ui/theme/appTheme';
+import { colors } from '@/ui/theme/appTheme';
 import type { MainStackParamList, RouteScreen } from './routeTypes';
 import { findingRoutesBelow } from './routeFinder';
 import { mainRoutes, mainTree } from './routeTrees';

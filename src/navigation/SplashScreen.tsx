@@ -4,8 +4,8 @@ import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { hideLaunchSplash } from '../services/platform/launchSplash';
-import type { RootState } from '../store/configureStore';
+import { hideLaunchSplash } from '@/services/platform/launchSplash';
+import type { RootState } from '@/store/configureStore';
 import type { AppScreenProps } from './routeTypes';
 
 const SPLASH_COLOR = '#13141e';

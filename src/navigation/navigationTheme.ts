@@ -2,7 +2,7 @@
 // cross-fade or a transparent card never shows the library's light default through.
 import { DarkTheme, type Theme } from '@react-navigation/native';
 
-import { colors } from '../ui/theme/appTheme';
+import { colors } from '@/ui/theme/appTheme';
 
 export const navigationTheme: Theme = {
   ...DarkTheme,

@@ -9,7 +9,7 @@ import type {
   LibraryAudioPlaylist,
   LibraryVideoPlaylist,
   RecordId,
-} from '../store/entities/records';
+} from '@/store/entities/records';
 
 /** The navigate operation a screen hands on to a continuation (sign-in and sign-up success). */
 export type NavigateOperation = (name: string, params?: object) => void;

@@ -1,20 +1,20 @@
 // The route registry: every screen and route group of the feature areas, gathered in one place
 // so the navigator tree depends on nothing else (and no feature area depends on the tree).
-import { DownloadVideoModal, Quote, RichTextEditor, courseRoutes } from '../screens/courses/routes';
-import { authNavigators } from '../screens/entry/authNavigators';
-import OnboardingRouter from '../screens/entry/OnboardingRouter';
+import { DownloadVideoModal, Quote, RichTextEditor, courseRoutes } from '@/screens/courses/routes';
+import { authNavigators } from '@/screens/entry/authNavigators';
+import OnboardingRouter from '@/screens/entry/OnboardingRouter';
 import {
   Dashboard,
   PromotionModal,
   authRoutes,
   onboardingRoutes,
   preonboardingAuthRoutes,
-} from '../screens/entry/routes';
-import { journalRoutes } from '../screens/journal/routes';
-import { libraryRoutes } from '../screens/library/routes';
-import { ritualRoutes } from '../screens/rituals/routes';
-import { settingsRoutes } from '../screens/settings/routes';
-import { RoutePlaceholder } from '../ui';
+} from '@/screens/entry/routes';
+import { journalRoutes } from '@/screens/journal/routes';
+import { libraryRoutes } from '@/screens/library/routes';
+import { ritualRoutes } from '@/screens/rituals/routes';
+import { settingsRoutes } from '@/screens/settings/routes';
+import { RoutePlaceholder } from '@/ui';
 import SplashScreen from './SplashScreen';
 
 // The time picker's route stands as a placeholder until the kit's picker screen is built.

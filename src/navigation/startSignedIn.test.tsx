@@ -1,20 +1,20 @@
 // Must come first: the stored token has to be there before the app's store loads.
-import { STORED_TOKEN } from '../testing/storedSession';
+import { STORED_TOKEN } from '@/testing/storedSession';
 
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../standin/data/demo';
-import App from '../app/App';
-import { store } from '../app/store';
-import { actionCreators } from '../store/actionCreators';
+import App from '@/app/App';
+import { store } from '@/app/store';
+import { actionCreators } from '@/store/actionCreators';
 import {
   elapse,
   focusedPath,
   navigateByName,
   routesAt,
   watchShownScreens,
-} from '../testing/navigation';
-import { send, serveStandin } from '../testing/standin';
+} from '@/testing/navigation';
+import { send, serveStandin } from '@/testing/standin';
 import { rootNavigation } from './rootNavigation';
 import { mainRoutes } from './routeTrees';
 import {

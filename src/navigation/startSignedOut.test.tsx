@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import App from '../app/App';
+import App from '@/app/App';
 import {
   elapse,
   focusedPath,
   navigateByName,
   routesAt,
   watchShownScreens,
-} from '../testing/navigation';
+} from '@/testing/navigation';
 import { rootNavigation } from './rootNavigation';
 
 const MAIN = ['WrappedModal', 'ModalNavigator', 'Main'];

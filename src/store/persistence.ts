@@ -11,7 +11,7 @@ import {
 } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 
-import { keyValueStore } from '../services/platform/keyValueStore';
+import { keyValueStore } from '@/services/platform/keyValueStore';
 import { actionTypes } from './actionTypes';
 import { createSliceStorage } from './sliceWrites';
 

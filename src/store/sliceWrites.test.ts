@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../services/platform/keyValueStore';
+import type { KeyValueStore } from '@/services/platform/keyValueStore';
 import { createSliceStorage, WRITE_WINDOW_MS } from './sliceWrites';
 
 const memoryStore = () => {

@@ -5,7 +5,7 @@
 // - a member's JSON text is made once per state object (members are immutable), and the text a
 //   member was restored from stands for it until the member changes;
 // - a flush, a purge and a read of the same key write or drop what is waiting at once.
-import type { KeyValueStore } from '../services/platform/keyValueStore';
+import type { KeyValueStore } from '@/services/platform/keyValueStore';
 
 /** How long a slice's changes gather before they are written together. */
 export const WRITE_WINDOW_MS = 1000;

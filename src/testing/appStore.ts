@@ -3,8 +3,8 @@
 import type { Action } from 'redux';
 
 import { DEMO_ACCOUNT } from '../../standin/data/demo';
-import { actionCreators } from '../store/actionCreators';
-import { configureStore } from '../store/configureStore';
+import { actionCreators } from '@/store/actionCreators';
+import { configureStore } from '@/store/configureStore';
 import { send } from './standin';
 
 export type Started = ReturnType<typeof configureStore> & { log: Action[] };

@@ -2,8 +2,8 @@
 // app's store received from the stand-in, so exact before and after states can be set up.
 import type { Action } from 'redux';
 
-import { createRootReducer } from '../store/configureStore';
-import type { SuccessAction } from '../store/marrowset';
+import { createRootReducer } from '@/store/configureStore';
+import type { SuccessAction } from '@/store/marrowset';
 import { send } from './standin';
 
 export const rootReducer = createRootReducer({});

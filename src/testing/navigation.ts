@@ -4,8 +4,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { act } from '@testing-library/react-native';
 
-import { screenLoggers } from '../app/handleState';
-import { rootNavigation } from '../navigation/rootNavigation';
+import { screenLoggers } from '@/app/handleState';
+import { rootNavigation } from '@/navigation/rootNavigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = { name: string; state?: AnyState };

@@ -1,18 +1,18 @@
 // The doubles of the file system, downloader, network monitor and alert dialog as the app sees
 // them (the modules Jest serves in place of the real ports), and one reset for all four.
-import type * as Alerts from '../services/platform/__mocks__/alerts';
-import type * as Download from '../services/platform/__mocks__/download';
-import type * as FileSystem from '../services/platform/__mocks__/fileSystem';
-import type * as Network from '../services/platform/__mocks__/network';
+import type * as Alerts from '@/services/platform/__mocks__/alerts';
+import type * as Download from '@/services/platform/__mocks__/download';
+import type * as FileSystem from '@/services/platform/__mocks__/fileSystem';
+import type * as Network from '@/services/platform/__mocks__/network';
 
-const fileSystem = jest.requireMock<typeof FileSystem>('../services/platform/fileSystem');
-const download = jest.requireMock<typeof Download>('../services/platform/download');
-const network = jest.requireMock<typeof Network>('../services/platform/network');
-const alerts = jest.requireMock<typeof Alerts>('../services/platform/alerts');
+const fileSystem = jest.requireMock<typeof FileSystem>('@/services/platform/fileSystem');
+const download = jest.requireMock<typeof Download>('@/services/platform/download');
+const network = jest.requireMock<typeof Network>('@/services/platform/network');
+const alerts = jest.requireMock<typeof Alerts>('@/services/platform/alerts');
 
 export const { CACHE_DIRECTORY, storedFiles, fileSystemState } = fileSystem;
 export const { downloads } = download;
-export type { ScriptedDownload } from '../services/platform/__mocks__/download';
+export type { ScriptedDownload } from '@/services/platform/__mocks__/download';
 export const { networkDouble } = network;
 export const { shownAlerts } = alerts;
 

@@ -7,18 +7,18 @@ import createSagaMiddleware from 'redux-saga';
 import { standinClient, type StandinClient } from '../../standin/client';
 import { DEMO_ACCOUNT } from '../../standin/data/demo';
 import { startStandin, type Standin } from '../../standin/server';
-import { appConfig } from '../app/config';
-import { actionCreators } from '../store/actionCreators';
-import { camelizePayload, extendRequest, tokenSelector } from '../store/api/entityApi';
-import { configureStore, promiseListener } from '../store/configureStore';
-import { auth } from '../store/entities/auth';
+import { appConfig } from '@/app/config';
+import { actionCreators } from '@/store/actionCreators';
+import { camelizePayload, extendRequest, tokenSelector } from '@/store/api/entityApi';
+import { configureStore, promiseListener } from '@/store/configureStore';
+import { auth } from '@/store/entities/auth';
 import {
   setupEntities,
   typeRegistry,
   type FailureAction,
   type RequestState,
   type SuccessAction,
-} from '../store/marrowset';
+} from '@/store/marrowset';
 import { testApiPort } from './testApi';
 
 export type StandinHandle = { server: Standin; control: StandinClient };

@@ -1,6 +1,6 @@
 // The platform's alert dialog for screens, which reach phone facilities only through the kit.
-import { alerts } from '../services/platform/alerts';
-import type { AlertButton } from '../services/platform/alerts.types';
+import { alerts } from '@/services/platform/alerts';
+import type { AlertButton } from '@/services/platform/alerts.types';
 
 export type { AlertButton as NativeAlertButton };
 

@@ -2,7 +2,7 @@
 // `Benefits`.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { AuthParamList, RouteScreen } from '../../navigation/routeTypes';
+import type { AuthParamList, RouteScreen } from '@/navigation/routeTypes';
 import { entryStackOptions, noSwipeBack } from './entryStackOptions';
 import { authRoutes } from './routes';
 

@@ -7,12 +7,12 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
-import { appConfig } from '../../app/config';
-import { appStarts, signInDemo, type Started } from '../../testing/appStore';
-import { resetPlatformDoubles, shownAlerts } from '../../testing/platformDoubles';
-import { secureStoreEntries } from '../../testing/secureStore';
-import { serveStandin } from '../../testing/standin';
-import { RoutePlaceholder } from '../../ui';
+import { appConfig } from '@/app/config';
+import { appStarts, signInDemo, type Started } from '@/testing/appStore';
+import { resetPlatformDoubles, shownAlerts } from '@/testing/platformDoubles';
+import { secureStoreEntries } from '@/testing/secureStore';
+import { serveStandin } from '@/testing/standin';
+import { RoutePlaceholder } from '@/ui';
 import ForcedSignIn from './ForcedSignIn';
 
 const standin = serveStandin();

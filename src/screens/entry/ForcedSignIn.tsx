@@ -3,12 +3,12 @@
 import { Platform, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppScreenProps } from '../../navigation/routeTypes';
-import { analyticsEvents } from '../../services/analytics/analyticsEvents';
-import { productAnalytics } from '../../services/analytics/productAnalytics';
-import { Button, showAlert } from '../../ui';
-import { colors } from '../../ui/theme/appTheme';
-import { FONT_FACES } from '../../ui/theme/fonts';
+import type { AppScreenProps } from '@/navigation/routeTypes';
+import { analyticsEvents } from '@/services/analytics/analyticsEvents';
+import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { Button, showAlert } from '@/ui';
+import { colors } from '@/ui/theme/appTheme';
+import { FONT_FACES } from '@/ui/theme/fonts';
 import ForgotPasswordLink from './components/ForgotPasswordLink';
 import { linkText } from './components/linkText';
 import SignInPage from './components/SignInPage';

@@ -2,7 +2,7 @@
 // forward, to the dashboard, so neither screen can be swiped back.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { OnboardingParamList, RouteScreen } from '../../navigation/routeTypes';
+import type { OnboardingParamList, RouteScreen } from '@/navigation/routeTypes';
 import { entryStackOptions, noSwipeBack } from './entryStackOptions';
 import { onboardingRoutes } from './routes';
 

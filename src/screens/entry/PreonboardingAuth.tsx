@@ -1,7 +1,7 @@
 // The authentication stack of the root switch: where everyone who is not signed in lands.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { PreonboardingAuthParamList, RouteScreen } from '../../navigation/routeTypes';
+import type { PreonboardingAuthParamList, RouteScreen } from '@/navigation/routeTypes';
 import { entryStackOptions, noSwipeBack } from './entryStackOptions';
 import { preonboardingAuthRoutes } from './routes';
 

@@ -1,8 +1,8 @@
 // The plain sign-in, reached from the benefits page: back, or sign in and go on to the dashboard
 // (or wherever the opener asked to continue).
-import type { AppScreenProps, NavigateOperation } from '../../navigation/routeTypes';
-import { IconButton } from '../../ui';
-import Images from '../../ui/Images';
+import type { AppScreenProps, NavigateOperation } from '@/navigation/routeTypes';
+import { IconButton } from '@/ui';
+import Images from '@/ui/Images';
 import ForgotPasswordLink from './components/ForgotPasswordLink';
 import SignInPage from './components/SignInPage';
 import { useSignedInMove } from './components/useSignedInMove';

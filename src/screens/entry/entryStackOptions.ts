@@ -2,7 +2,7 @@
 // no swipe back from the screens a user must not leave by a gesture.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { colors } from '../../ui/theme/appTheme';
+import { colors } from '@/ui/theme/appTheme';
 
 export const entryStackOptions: StackNavigationOptions = {
   // Animated on the web build too, which the library leaves unanimated unless asked.

@@ -5,8 +5,8 @@ import type {
   OnboardingParamList,
   PreonboardingAuthParamList,
   RouteGroup,
-} from '../../navigation/routeTypes';
-import { RoutePlaceholder } from '../../ui';
+} from '@/navigation/routeTypes';
+import { RoutePlaceholder } from '@/ui';
 import ForcedSignIn from './ForcedSignIn';
 import SignIn from './SignIn';
 

@@ -1,6 +1,6 @@
 // The journal's routes in the main stack; placeholders until the journal screens are built.
-import type { JournalParamList, RouteGroup } from '../../navigation/routeTypes';
-import { RoutePlaceholder } from '../../ui';
+import type { JournalParamList, RouteGroup } from '@/navigation/routeTypes';
+import { RoutePlaceholder } from '@/ui';
 
 export const journalRoutes = {
   Journal: RoutePlaceholder,

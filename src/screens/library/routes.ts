@@ -1,6 +1,6 @@
 // The library's routes in the main stack; placeholders until the library screens are built.
-import type { LibraryParamList, RouteGroup } from '../../navigation/routeTypes';
-import { RoutePlaceholder } from '../../ui';
+import type { LibraryParamList, RouteGroup } from '@/navigation/routeTypes';
+import { RoutePlaceholder } from '@/ui';
 
 export const libraryRoutes = {
   AudioPlaylist: RoutePlaceholder,

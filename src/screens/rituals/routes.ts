@@ -1,11 +1,7 @@
 // The daily rituals' routes in the main stack, with the ritual set-up routes at the end;
 // placeholders until the ritual screens are built. No route carries options of its own.
-import type {
-  RitualParamList,
-  RitualSettingsParamList,
-  RouteGroup,
-} from '../../navigation/routeTypes';
-import { RoutePlaceholder } from '../../ui';
+import type { RitualParamList, RitualSettingsParamList, RouteGroup } from '@/navigation/routeTypes';
+import { RoutePlaceholder } from '@/ui';
 
 export const ritualSettingsRoutes = {
   CreateRitual: RoutePlaceholder,

@@ -1,7 +1,7 @@
 // The settings' routes in the main stack, which also hold the course list, certificates and course
 // reset of the course area and the ritual status page; placeholders until those are built.
-import type { RouteGroup, SettingsParamList } from '../../navigation/routeTypes';
-import { RoutePlaceholder } from '../../ui';
+import type { RouteGroup, SettingsParamList } from '@/navigation/routeTypes';
+import { RoutePlaceholder } from '@/ui';
 
 export const settingsRoutes = {
   AboutQuorvanta: RoutePlaceholder,

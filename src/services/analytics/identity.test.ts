@@ -4,7 +4,7 @@ import {
   eventAnalyticsDouble,
   productAnalyticsDouble,
   resetServiceDoubles,
-} from '../../testing/serviceDoubles';
+} from '@/testing/serviceDoubles';
 import { clearIdentity, identifyUser } from './identity';
 
 const identities = () => [

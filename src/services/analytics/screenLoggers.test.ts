@@ -1,11 +1,11 @@
-import { handleState, type NavigationState } from '../../app/handleState';
+import { handleState, type NavigationState } from '@/app/handleState';
 import {
   appAnalyticsDouble,
   crashReportsDouble,
   eventAnalyticsDouble,
   productAnalyticsDouble,
   resetServiceDoubles,
-} from '../../testing/serviceDoubles';
+} from '@/testing/serviceDoubles';
 import { AppAnalytics, AppAnalyticsEvents } from './appAnalytics';
 
 const at = (name: string, params?: object): NavigationState => ({

@@ -1,7 +1,7 @@
 // What every change of the active screen reports: the two loggers, the event-analytics screen
 // call and a navigation breadcrumb for crash reports. Only route names travel; params can hold
 // anything the user typed.
-import type { NavigationRoute, ScreenLogger } from '../../app/handleState';
+import type { NavigationRoute, ScreenLogger } from '@/app/handleState';
 import { crashReports } from '../platform/crashReports';
 import { eventAnalytics } from '../platform/eventAnalytics';
 import { AppAnalytics } from './appAnalytics';

@@ -11,7 +11,7 @@ import {
   shownAlerts,
   storedFiles,
   type ScriptedDownload,
-} from '../../testing/platformDoubles';
+} from '@/testing/platformDoubles';
 import { cacheAlerts } from './cacheAlerts';
 import { CacheContext, type CacheContextValue } from './CacheContext';
 import { CacheContextProvider } from './CacheContextProvider';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CACHE_DIRECTORY, resetPlatformDoubles, storedFiles } from '../../testing/platformDoubles';
+import { CACHE_DIRECTORY, resetPlatformDoubles, storedFiles } from '@/testing/platformDoubles';
 import { removeCompletedChapterCopies } from './cleanup';
 import { CACHE_KEY } from './videoMap';
 

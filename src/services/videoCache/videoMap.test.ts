@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CACHE_DIRECTORY } from '../../testing/platformDoubles';
+import { CACHE_DIRECTORY } from '@/testing/platformDoubles';
 import {
   CACHE_KEY,
   changeVideoMap,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { allCalls, send, signedInStore, serveStandin } from '../../testing/standin';
+import { allCalls, send, signedInStore, serveStandin } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import type { AppStore } from '../configureStore';
 

@@ -2,9 +2,9 @@ import { applyMiddleware, combineReducers, createStore, type Action } from 'redu
 import createSagaMiddleware from 'redux-saga';
 
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
-import { keychain, TYPES } from '../../services/keychain';
-import { secureStoreEntries, secureStoreFaults, storedSecret } from '../../testing/secureStore';
-import { send, serveStandin } from '../../testing/standin';
+import { keychain, TYPES } from '@/services/keychain';
+import { secureStoreEntries, secureStoreFaults, storedSecret } from '@/testing/secureStore';
+import { send, serveStandin } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
 import { auth } from '../entities/auth';

@@ -3,9 +3,9 @@
 // when the server answers 401.
 import { put, take } from 'redux-saga/effects';
 
-import { appConfig } from '../../app/config';
-import { keychain, TYPES } from '../../services/keychain';
-import { setNetworkActivityVisible } from '../../services/platform/networkActivity';
+import { appConfig } from '@/app/config';
+import { keychain, TYPES } from '@/services/keychain';
+import { setNetworkActivityVisible } from '@/services/platform/networkActivity';
 import {
   setupEntities,
   type FailureAction,

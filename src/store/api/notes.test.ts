@@ -1,4 +1,4 @@
-import { allCalls, send, stoppableRequestStore, serveStandin } from '../../testing/standin';
+import { allCalls, send, stoppableRequestStore, serveStandin } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 
 const { notes } = actionCreators.api;

@@ -1,8 +1,8 @@
 import { applyMiddleware, createStore, type Action } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { startEchoServer, type EchoServer } from '../../testing/echoServer';
-import { testApiPort } from '../../testing/testApi';
+import { startEchoServer, type EchoServer } from '@/testing/echoServer';
+import { testApiPort } from '@/testing/testApi';
 import { actionCreators } from '../actionCreators';
 import { device } from '../deviceReducer';
 import { createApiThunk, RequestTimeoutError, toQueryString } from './thunk';

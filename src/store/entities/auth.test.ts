@@ -1,5 +1,5 @@
-import { after, answered, initialState, relabelled, rootReducer } from '../../testing/entities';
-import { serveStandin, signedInStore } from '../../testing/standin';
+import { after, answered, initialState, relabelled, rootReducer } from '@/testing/entities';
+import { serveStandin, signedInStore } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import { authTypes, type SessionTokens } from '../api/auth';
 import type { AppStore } from '../configureStore';

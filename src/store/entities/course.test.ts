@@ -1,5 +1,5 @@
-import { after, answered, initialState, relabelled } from '../../testing/entities';
-import { serveStandin, signedInStore } from '../../testing/standin';
+import { after, answered, initialState, relabelled } from '@/testing/entities';
+import { serveStandin, signedInStore } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import { quizTypes, type QuizAnswers } from '../api/quiz';
 import type { AppStore } from '../configureStore';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import type { Action } from 'redux';
 
-import { after, answered, initialState, rootReducer, type State } from '../../testing/entities';
-import { serveStandin, signedInStore } from '../../testing/standin';
+import { after, answered, initialState, rootReducer, type State } from '@/testing/entities';
+import { serveStandin, signedInStore } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import { journalTypes } from '../api/journal';
 import { KEY } from '../cache/tempIds';

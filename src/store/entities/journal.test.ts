@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { after, answered, relabelled, type State } from '../../testing/entities';
-import { send, serveStandin, signedInStore } from '../../testing/standin';
+import { after, answered, relabelled, type State } from '@/testing/entities';
+import { send, serveStandin, signedInStore } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import { journalTypes, type JournalEntryBody } from '../api/journal';
 import { KEY, makeKey } from '../cache/tempIds';

@@ -1,5 +1,5 @@
-import { after, answered } from '../../testing/entities';
-import { serveStandin, stoppableRequestStore } from '../../testing/standin';
+import { after, answered } from '@/testing/entities';
+import { serveStandin, stoppableRequestStore } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import { KEY } from '../cache/tempIds';
 import type { SuccessAction } from '../marrowset';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { after, answered, type State } from '../../testing/entities';
-import { send, serveStandin, signedInStore } from '../../testing/standin';
+import { after, answered, type State } from '@/testing/entities';
+import { send, serveStandin, signedInStore } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import { ritualDayKey } from '../api/rituals';
 import { KEY } from '../cache/tempIds';

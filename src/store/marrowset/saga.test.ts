@@ -3,7 +3,7 @@ import { applyMiddleware, combineReducers, createStore, type Action } from 'redu
 import createSagaMiddleware from 'redux-saga';
 import { put, take } from 'redux-saga/effects';
 
-import { startEchoServer, type EchoServer, type Received } from '../../testing/echoServer';
+import { startEchoServer, type EchoServer, type Received } from '@/testing/echoServer';
 import { mergeHeldSettings } from '../api/auth';
 import { bindSaga, createType, setupEntities, type Hooks, type LibraryOptions } from '.';
 

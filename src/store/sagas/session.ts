@@ -2,8 +2,8 @@
 import { call, fork, join, put, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import { keychain, TYPES } from '../../services/keychain';
-import { deletePushToken } from '../../services/platform/push';
+import { keychain, TYPES } from '@/services/keychain';
+import { deletePushToken } from '@/services/platform/push';
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
 import { getPersistor, waitForRestore } from '../persistence';

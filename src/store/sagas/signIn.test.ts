@@ -4,11 +4,11 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
-import { TYPES } from '../../services/keychain';
-import { deletePushToken } from '../../services/platform/push';
-import { secureStoreEntries, secureStoreFaults, storedSecret } from '../../testing/secureStore';
-import { appStarts, eventually, type Started } from '../../testing/appStore';
-import { send, serveStandin } from '../../testing/standin';
+import { TYPES } from '@/services/keychain';
+import { deletePushToken } from '@/services/platform/push';
+import { secureStoreEntries, secureStoreFaults, storedSecret } from '@/testing/secureStore';
+import { appStarts, eventually, type Started } from '@/testing/appStore';
+import { send, serveStandin } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import { LOADING_OVERLAY_MS, modalSaga } from './signIn';
 

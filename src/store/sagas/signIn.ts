@@ -2,7 +2,7 @@
 // run the token calls, keep the tokens in secure storage and load the current course.
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
 
-import { keychain, TYPES } from '../../services/keychain';
+import { keychain, TYPES } from '@/services/keychain';
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
 import type { SignInValues, SignUpValues } from '../api/auth';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appStarts, eventually, signInDemo, type Started } from '../../testing/appStore';
-import { secureStoreEntries } from '../../testing/secureStore';
-import { send, serveStandin } from '../../testing/standin';
+import { appStarts, eventually, signInDemo, type Started } from '@/testing/appStore';
+import { secureStoreEntries } from '@/testing/secureStore';
+import { send, serveStandin } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
 import { JOURNAL_SAVE_DELAY } from './journal';

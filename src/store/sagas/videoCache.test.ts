@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CACHE_KEY, changeVideoMap } from '../../services/videoCache/videoMap';
+import { CACHE_KEY, changeVideoMap } from '@/services/videoCache/videoMap';
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
-import { appStarts, type Started } from '../../testing/appStore';
-import { CACHE_DIRECTORY, resetPlatformDoubles, storedFiles } from '../../testing/platformDoubles';
-import { secureStoreEntries } from '../../testing/secureStore';
-import { send, serveStandin } from '../../testing/standin';
+import { appStarts, type Started } from '@/testing/appStore';
+import { CACHE_DIRECTORY, resetPlatformDoubles, storedFiles } from '@/testing/platformDoubles';
+import { secureStoreEntries } from '@/testing/secureStore';
+import { send, serveStandin } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 
 const standin = serveStandin();

@@ -2,8 +2,8 @@
 // chapters that answer completed are removed from the phone.
 import { call, select, takeEvery } from 'redux-saga/effects';
 
-import { crashReports } from '../../services/platform/crashReports';
-import { removeCompletedChapterCopies } from '../../services/videoCache/cleanup';
+import { crashReports } from '@/services/platform/crashReports';
+import { removeCompletedChapterCopies } from '@/services/videoCache/cleanup';
 import { actionTypes } from '../actionTypes';
 import type { ChapterTable, LessonTable } from '../entities/course';
 import type { SuccessAction } from '../marrowset';

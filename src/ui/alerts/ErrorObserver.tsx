@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store/configureStore';
+import type { RootState } from '@/store/configureStore';
 import { feedbackColors } from '../theme/feedbackColors';
 import TopBarAlert from './TopBarAlert';
 

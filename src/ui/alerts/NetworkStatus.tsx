@@ -1,7 +1,7 @@
 // The yellow banner shown above every screen while the phone is offline.
 import { useEffect, useState } from 'react';
 
-import { networkState } from '../../services/platform/network';
+import { networkState } from '@/services/platform/network';
 import { feedbackColors } from '../theme/feedbackColors';
 import TopBarAlert from './TopBarAlert';
 

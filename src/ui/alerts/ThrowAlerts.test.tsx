@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { Action } from 'redux';
 
-import { actionTypes } from '../../store/actionTypes';
-import type { AppStore } from '../../store/configureStore';
-import { appStarts } from '../../testing/appStore';
-import { resetPlatformDoubles, shownAlerts } from '../../testing/platformDoubles';
+import { actionTypes } from '@/store/actionTypes';
+import type { AppStore } from '@/store/configureStore';
+import { appStarts } from '@/testing/appStore';
+import { resetPlatformDoubles, shownAlerts } from '@/testing/platformDoubles';
 import RoutePlaceholder from '../RoutePlaceholder';
 import { answered, failure, renderWithStore, success, unanswered } from '../testing/requestActions';
 import type { AlertEntry } from './failureAlerts';

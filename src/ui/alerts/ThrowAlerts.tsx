@@ -4,8 +4,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { alerts } from '../../services/platform/alerts';
-import type { RootState } from '../../store/configureStore';
+import { alerts } from '@/services/platform/alerts';
+import type { RootState } from '@/store/configureStore';
 import { alertEntries, alertText, newFailure } from './failureAlerts';
 import type { AlertEntry } from './failureAlerts';
 

@@ -1,6 +1,6 @@
 // What a screen's failure watcher reads from the request states it watches, and which failure
 // (if any) a store change should report.
-import type { RequestState } from '../../store/marrowset';
+import type { RequestState } from '@/store/marrowset';
 
 export type AlertEntry = {
   /** The reducer name of the watched request. */

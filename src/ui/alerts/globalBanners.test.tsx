@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type * as NetworkDouble from '../../services/platform/__mocks__/network';
-import { actionTypes } from '../../store/actionTypes';
-import type { AppStore } from '../../store/configureStore';
-import { appStarts } from '../../testing/appStore';
-import { resetPlatformDoubles } from '../../testing/platformDoubles';
+import type * as NetworkDouble from '@/services/platform/__mocks__/network';
+import { actionTypes } from '@/store/actionTypes';
+import type { AppStore } from '@/store/configureStore';
+import { appStarts } from '@/testing/appStore';
+import { resetPlatformDoubles } from '@/testing/platformDoubles';
 import { bannerTop, settle } from '../testing/banners';
 import { answered, failure, renderWithStore, success, unanswered } from '../testing/requestActions';
 import ErrorObserver, { ERROR_BANNER_MS } from './ErrorObserver';
@@ -12,7 +12,7 @@ import NetworkStatus from './NetworkStatus';
 
 jest.mock('../nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
-const { setReachable } = jest.requireMock<typeof NetworkDouble>('../../services/platform/network');
+const { setReachable } = jest.requireMock<typeof NetworkDouble>('@/services/platform/network');
 
 const OFFLINE = 'No Internet Connection';
 const SERVER_ERROR = 'Connection error. Please, contact with support.';

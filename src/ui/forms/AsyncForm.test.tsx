@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 import { Field } from 'react-final-form';
 
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
-import { appStarts, signInDemo } from '../../testing/appStore';
-import { secureStoreEntries } from '../../testing/secureStore';
-import { serveStandin } from '../../testing/standin';
-import { actionCreators } from '../../store/actionCreators';
-import { actionTypes } from '../../store/actionTypes';
-import type { SignInValues } from '../../store/api/auth';
+import { appStarts, signInDemo } from '@/testing/appStore';
+import { secureStoreEntries } from '@/testing/secureStore';
+import { serveStandin } from '@/testing/standin';
+import { actionCreators } from '@/store/actionCreators';
+import { actionTypes } from '@/store/actionTypes';
+import type { SignInValues } from '@/store/api/auth';
 import Button from '../buttons/Button';
 import AsyncForm from './AsyncForm';
 import type { AsyncFormProps } from './AsyncForm';

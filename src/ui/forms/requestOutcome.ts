@@ -3,9 +3,9 @@
 // answers with a token refresh and a replay of the request, whose outcome then counts.
 import type { UnknownAction } from 'redux';
 
-import { authTypes } from '../../store/api/auth';
-import { tokenCalls } from '../../store/api/entityApi';
-import { promiseListener } from '../../store/configureStore';
+import { authTypes } from '@/store/api/auth';
+import { tokenCalls } from '@/store/api/entityApi';
+import { promiseListener } from '@/store/configureStore';
 
 /** The three action types of a call. */
 export type RequestTypes = { request: string; success: string; failure: string };

@@ -3,7 +3,7 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store/configureStore';
+import type { RootState } from '@/store/configureStore';
 import Images from '../Images';
 import { WIDTH } from '../screenSize';
 import { feedbackColors } from '../theme/feedbackColors';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { actionCreators } from '../../store/actionCreators';
-import type { AppStore } from '../../store/configureStore';
-import { appStarts } from '../../testing/appStore';
+import { actionCreators } from '@/store/actionCreators';
+import type { AppStore } from '@/store/configureStore';
+import { appStarts } from '@/testing/appStore';
 import Button from '../buttons/Button';
 import Images from '../Images';
 import { settle } from '../testing/banners';

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { TypeObject } from '../../store/marrowset';
-import type { AppStore } from '../../store/configureStore';
+import type { TypeObject } from '@/store/marrowset';
+import type { AppStore } from '@/store/configureStore';
 
 /** What a failed call leaves: an answer with this status (and body), or no answer at all. */
 export const answered = (status: number, data: unknown = {}) => ({

@@ -1,10 +1,10 @@
 // The top of both sign-in pages: the logo, the word-mark and the line under it.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import Images from '../../../ui/Images';
-import { ifSmallPhone } from '../../../ui/screenSize';
-import { colors, fontHeader } from '../../../ui/theme/appTheme';
-import { FONT_FACES } from '../../../ui/theme/fonts';
+import Images from '@/ui/Images';
+import { ifSmallPhone } from '@/ui/screenSize';
+import { colors, fontHeader } from '@/ui/theme/appTheme';
+import { FONT_FACES } from '@/ui/theme/fonts';
 
 export default function BrandMark() {
   const logoSize = ifSmallPhone(56, 72);

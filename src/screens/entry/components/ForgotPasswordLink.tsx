@@ -1,10 +1,10 @@
 // The "Forgot password?" link of the sign-in pages.
 import { StyleSheet } from 'react-native';
 
-import { analyticsEvents } from '../../../services/analytics/analyticsEvents';
-import { productAnalytics } from '../../../services/analytics/productAnalytics';
-import { Button } from '../../../ui';
-import { colors } from '../../../ui/theme/appTheme';
+import { analyticsEvents } from '@/services/analytics/analyticsEvents';
+import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { Button } from '@/ui';
+import { colors } from '@/ui/theme/appTheme';
 import { linkText } from './linkText';
 
 type Props = { onOpen: () => void };

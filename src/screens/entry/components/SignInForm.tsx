@@ -6,14 +6,14 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Field } from 'react-final-form';
 import { useSelector } from 'react-redux';
 
-import { actionCreators } from '../../../store/actionCreators';
-import { actionTypes } from '../../../store/actionTypes';
-import type { SignInValues } from '../../../store/api/auth';
-import { analyticsEvents } from '../../../services/analytics/analyticsEvents';
-import { productAnalytics } from '../../../services/analytics/productAnalytics';
-import { AsyncForm, Button, CallableModal, Input } from '../../../ui';
-import type { InputHandle } from '../../../ui';
-import { ifSmallPhone } from '../../../ui/screenSize';
+import { actionCreators } from '@/store/actionCreators';
+import { actionTypes } from '@/store/actionTypes';
+import type { SignInValues } from '@/store/api/auth';
+import { analyticsEvents } from '@/services/analytics/analyticsEvents';
+import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { AsyncForm, Button, CallableModal, Input } from '@/ui';
+import type { InputHandle } from '@/ui';
+import { ifSmallPhone } from '@/ui/screenSize';
 import { selectSignInLoading } from '../signInSelectors';
 import { validateSignIn } from '../validateSignIn';
 

@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 
-import { Screen } from '../../../ui';
-import { ifSmallPhone } from '../../../ui/screenSize';
-import { colors } from '../../../ui/theme/appTheme';
+import { Screen } from '@/ui';
+import { ifSmallPhone } from '@/ui/screenSize';
+import { colors } from '@/ui/theme/appTheme';
 import BrandMark from './BrandMark';
 import SignInForm from './SignInForm';
 import { useKeyboardShown } from './useKeyboardShown';
