@@ -30,6 +30,7 @@ jest.mock('./src/services/platform/eventAnalytics');
 jest.mock('./src/services/platform/productAnalytics');
 jest.mock('./src/services/platform/appAnalytics');
 jest.mock('./src/services/platform/deviceId');
+jest.mock('./src/services/platform/outsideLinks');
 
 // The build settings the app reads: the test environment has picked a free loopback port for this
 // test file, where its stand-in back end (or echo server) listens.

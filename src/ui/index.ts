@@ -58,3 +58,5 @@ export { getFieldError, isInvalidInput } from './forms/fieldRules';
 export type { FieldState } from './forms/fieldRules';
 export { showAlert } from './showAlert';
 export type { NativeAlertButton } from './showAlert';
+export { checkOutsideLink, openOutsideLink } from './links/outsideLink';
+export type { CheckedLink, OutsideLinkOptions } from './links/outsideLink';
