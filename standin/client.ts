@@ -1,5 +1,6 @@
 // The stand-in's fault controls from a test (Jest or Playwright), over global fetch.
-// The server must run with fault controls on (`faults: true`, or STANDIN_FAULTS=1).
+// The server must run with fault controls on (`faults: true`, or STANDIN_FAULTS=1); it answers
+// them only to requests carrying the `X-Standin-Control: 1` header, which this client sends.
 //
 //   const standin = standinClient('http://127.0.0.1:8090');
 //   await standin.failNext('courses/1/', { status: 500 });
@@ -40,7 +41,10 @@ export function standinClient(baseUrl: string): StandinClient {
         : '';
     const res = await fetch(`${root}/__standin/${name}${query}`, {
       method,
-      headers: method === 'POST' ? { 'Content-Type': 'application/json' } : undefined,
+      headers: {
+        'X-Standin-Control': '1',
+        ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}),
+      },
       body: method === 'POST' ? JSON.stringify(data ?? {}) : undefined,
     });
     if (!res.ok)

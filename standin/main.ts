@@ -5,6 +5,8 @@
 //   STANDIN_TOKEN_LIFETIME  access-token lifetime in seconds (default 900)
 //   STANDIN_STREAM=mp4    point lesson streams at the MP4 instead of the HLS manifest
 //                         (for a browser without native HLS)
+// The app's build settings that name outside hosts the web build loads (media, players, embeds)
+// are read too, so the page's Content-Security-Policy allows them.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -21,6 +23,25 @@ function numberFrom(name: string, raw: string | undefined, fallback: number): nu
   return n;
 }
 
+/** The build settings whose hosts the web build may load media and pages from. */
+const EMBED_SETTINGS = ['QUORVANTA_MEDIA_HOST'];
+
+function embedOrigins(): string[] {
+  const origins = new Set<string>();
+  for (const name of EMBED_SETTINGS) {
+    const value = process.env[name]?.trim();
+    if (!value) continue;
+    try {
+      const url = new URL(value);
+      if (url.protocol === 'https:' || url.protocol === 'http:') origins.add(url.origin);
+    } catch {
+      console.error(`${name} is not an address: "${value}".`);
+      process.exit(2);
+    }
+  }
+  return [...origins];
+}
+
 async function main() {
   const webDir = resolve(__dirname, '..', process.env.WEB_DIR ?? 'dist');
   const standin = await startStandin({
@@ -33,6 +54,7 @@ async function main() {
     ),
     staticDir: webDir,
     stream: process.env.STANDIN_STREAM === 'mp4' ? 'mp4' : 'hls',
+    embedOrigins: embedOrigins(),
   });
   const lines = [
     `Quorvanta Course local server on ${standin.url}`,

@@ -13,7 +13,7 @@ import { mediaFile, thumbnailBase64 } from './media';
 import type { Media } from './progress';
 import { ROUTES } from './routes';
 import type { Ctx, Route } from './routes/types';
-import { serveStatic } from './static';
+import { contentSecurityPolicy, serveStatic } from './static';
 import type { State } from './store';
 import { createState } from './store';
 import { adoptToken, authenticate, expireAll } from './tokens';
@@ -33,7 +33,17 @@ export interface StandinOptions {
   now?: () => Date;
   /** What `media_stream_url` points to: the HLS manifest (default) or the high MP4. */
   stream?: 'mp4' | 'hls';
+  /**
+   * The origin absolute links (paging, media, share pictures) are built from; by default the
+   * server's own loopback address. Never taken from a request's `Host` header.
+   */
+  publicOrigin?: string;
+  /** Outside origins the web build may embed or load media from (its Content-Security-Policy). */
+  embedOrigins?: readonly string[];
 }
+
+/** The header every fault-control request carries: a cross-site page cannot send it. */
+export const CONTROL_HEADER = 'x-standin-control';
 
 export interface Standin {
   url: string;
@@ -76,7 +86,6 @@ function match(c: Compiled, path: string): Record<string, string> | null {
 }
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|localhost)$/;
-const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
 const DEV_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 
 function send(res: ServerResponse, reply: Reply, extra: Record<string, string> = {}): void {
@@ -101,19 +110,37 @@ function send(res: ServerResponse, reply: Reply, extra: Record<string, string> =
   res.end(body);
 }
 
+const tooLarge = () => new HttpError(413, { detail: 'Request body is too large.' });
+
+/** The JSON body of a request: only `application/json` is read, and reading stops at the cap. */
 function readBody(req: IncomingMessage): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  const hasBody = declared > 0 || req.headers['transfer-encoding'] !== undefined;
+  if (!hasBody) return Promise.resolve(Buffer.alloc(0));
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  // A form post or a text/plain "simple" request from another site cannot carry this type
+  // without a preflight, which only the app's own origins pass.
+  if (type !== 'application/json') {
+    return Promise.reject(
+      new HttpError(415, { detail: 'Unsupported media type: send application/json.' }),
+    );
+  }
+  if (declared > MAX_BODY) return Promise.reject(tooLarge());
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY) chunks.push(chunk);
-    });
-    req.on('end', () =>
-      size > MAX_BODY
-        ? reject(new HttpError(413, { detail: 'Request body is too large.' }))
-        : resolveBody(Buffer.concat(chunks)),
-    );
+      if (size > MAX_BODY) {
+        req.off('data', onData);
+        req.pause();
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -146,10 +173,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   };
 
   let ownOrigin = '';
-  const originOf = (req: IncomingMessage) => {
-    const h = req.headers.host;
-    return h && HOST_HEADER.test(h) ? `http://${h}` : ownOrigin;
-  };
+  const linkOrigin = () => opts.publicOrigin?.replace(/\/+$/, '') || ownOrigin;
   const mediaFor = (origin: string): Media => ({
     image: (name) => `${origin}/media/img/${name}.png`,
     thumbnail: (name) => thumbnailBase64(name),
@@ -169,7 +193,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname.slice('/v1/'.length);
     const raw = parseJson(await readBody(req));
-    faults.record(method, normalisePath(path), raw);
+    if (opts.faults) faults.record(method, normalisePath(path), raw);
 
     const delay = faults.latency(path);
     if (delay > 0) await sleep(delay);
@@ -194,7 +218,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     const route = hit.c.route;
 
     const at = now();
-    const origin = originOf(req);
+    const origin = linkOrigin();
     const ctx: Ctx = {
       state,
       params: hit.params!,
@@ -313,6 +337,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     res.end(req.method === 'HEAD' ? undefined : file.data);
   }
 
+  const pagePolicy = contentSecurityPolicy(() => linkOrigin(), opts.embedOrigins ?? []);
+
   const server = createServer((req, res) => {
     const handle = async () => {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -334,17 +360,26 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
         }
         return api(req, res, url, cors);
       }
-      if (url.pathname.startsWith('/__standin/') && opts.faults) return controls(req, res, url);
+      if (url.pathname.startsWith('/__standin/')) {
+        if (opts.faults && req.headers[CONTROL_HEADER] === '1') return controls(req, res, url);
+        return send(res, { status: 404, json: { detail: 'Not found.' } });
+      }
       if (url.pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD'))
         return media(req, res, url);
       if (opts.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        return serveStatic(opts.staticDir, url.pathname, res, req.method === 'HEAD');
+        return serveStatic(opts.staticDir, url.pathname, res, req.method === 'HEAD', pagePolicy);
       }
       send(res, { status: 404, json: { detail: 'Not found.' } });
     };
     handle().catch((err: unknown) => {
       if (res.headersSent || res.destroyed) return;
-      if (err instanceof HttpError) return send(res, { status: err.status, json: err.body });
+      if (err instanceof HttpError) {
+        // Whatever of a refused upload is still on its way is not read: the connection closes.
+        const extra: Record<string, string> = err.status === 413 ? { Connection: 'close' } : {};
+        send(res, { status: err.status, json: err.body }, extra);
+        if (err.status === 413) res.once('finish', () => req.socket.destroy());
+        return;
+      }
       if (!opts.quiet)
         console.error('stand-in: request failed:', err instanceof Error ? err.stack : err);
       send(res, { status: 500, json: { detail: 'Server error.' } });

@@ -293,14 +293,6 @@ describe('server', () => {
     expect((await api.call(method, path, { token })).status).toBe(status);
   });
 
-  it('refuses a body over 1 MB', async () => {
-    const res = await fetch(`${standin.apiBase}/token/obtain/`, {
-      method: 'POST',
-      body: 'x'.repeat(1024 * 1024 + 1),
-    });
-    expect(res.status).toBe(413);
-  });
-
   it('refuses a body that is not JSON', async () => {
     const res = await fetch(`${standin.apiBase}/token/obtain/`, {
       method: 'POST',

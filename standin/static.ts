@@ -56,11 +56,41 @@ export async function resolveStatic(root: string, urlPath: string): Promise<stri
   }
 }
 
+/**
+ * The web build's policy: its own origin (and the one its links are built from), plus the
+ * outside pages and media it embeds; no other page may frame it. Styles may be inline because
+ * react-native-web writes its style sheet at run time.
+ */
+export function contentSecurityPolicy(
+  linkOrigin: () => string,
+  embedOrigins: readonly string[],
+): () => string {
+  return () => {
+    const own = ["'self'", linkOrigin(), ...embedOrigins].join(' ');
+    return [
+      "default-src 'self'",
+      "script-src 'self'",
+      "style-src 'self' 'unsafe-inline'",
+      `img-src ${own} data: blob:`,
+      `media-src ${own} data: blob:`,
+      "font-src 'self' data:",
+      `connect-src ${own}`,
+      `frame-src ${own}`,
+      "worker-src 'self' blob:",
+      "object-src 'none'",
+      "base-uri 'self'",
+      "form-action 'self'",
+      "frame-ancestors 'none'",
+    ].join('; ');
+  };
+}
+
 export async function serveStatic(
   root: string,
   urlPath: string,
   res: ServerResponse,
   head: boolean,
+  policy?: () => string,
 ): Promise<void> {
   let file = await resolveStatic(root, urlPath);
   // Page addresses (no extension) fall back to the single page; missing assets stay 404.
@@ -81,6 +111,9 @@ export async function serveStatic(
     'Content-Length': st.size,
     'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
     'X-Content-Type-Options': 'nosniff',
+    ...(isIndex && policy
+      ? { 'Content-Security-Policy': policy(), 'X-Frame-Options': 'DENY' }
+      : {}),
   });
   if (head) res.end();
   else createReadStream(file).pipe(res);
