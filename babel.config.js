@@ -1,4 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Cached per environment: the test build adds one plugin.
+  const test = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Feature screens load on demand (their own bundles on the web); Jest runs modules as
+    // CommonJS, where an on-demand import is a require behind a promise.
+    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

@@ -6,7 +6,14 @@ import path from 'node:path';
 export const repoRoot = path.resolve(__dirname, '..');
 export const webDir = path.join(repoRoot, 'dist');
 
-const sources = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+const sources = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package-lock.json',
+  'scripts/webPage.ts',
+];
 
 const newestIn = (entry: string): number => {
   if (!existsSync(entry)) return 0;
@@ -28,14 +35,26 @@ export const webBuildIsStale = (): boolean => {
 };
 
 export const buildWeb = (): void => {
-  console.log('Building the web app into dist/ ...');
+  exportWeb(webDir);
+};
+
+/**
+ * `expo export` of the project in `cwd` into `outDir`, then the finishing step: the app's page
+ * (fonts, splash colour) unless `compressOnly`, and the compressed copies in any case.
+ */
+export const exportWeb = (outDir: string, cwd = repoRoot, compressOnly = false): void => {
+  console.log(`Building the web app into ${path.relative(repoRoot, outDir) || outDir}/ ...`);
   const started = Date.now();
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd, stdio: 'inherit', env: { ...process.env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error('The web build failed.');
+  const finishing = [path.join(__dirname, 'finishWebPage.ts'), outDir];
+  if (compressOnly) finishing.push('--compress-only');
+  const finished = spawnSync('npx', ['tsx', ...finishing], { cwd: repoRoot, stdio: 'inherit' });
+  if (finished.status !== 0) throw new Error('Finishing the web page failed.');
   console.log(`Web build done in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 };
 

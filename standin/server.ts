@@ -367,7 +367,14 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       if (url.pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD'))
         return media(req, res, url);
       if (opts.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        return serveStatic(opts.staticDir, url.pathname, res, req.method === 'HEAD', pagePolicy);
+        return serveStatic(
+          opts.staticDir,
+          url.pathname,
+          res,
+          req.method === 'HEAD',
+          pagePolicy,
+          String(req.headers['accept-encoding'] ?? ''),
+        );
       }
       send(res, { status: 404, json: { detail: 'Not found.' } });
     };

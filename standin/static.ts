@@ -85,12 +85,40 @@ export function contentSecurityPolicy(
   };
 }
 
+// Names that carry their content's hash ("index-0aa06fe8cc1e1bdd.js", "Light.1f2e3d4c5b6a7980.woff2")
+// never change content, so browsers may keep them for good.
+const CONTENT_HASHED = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+const ENCODINGS = [
+  { name: 'br', suffix: 'br' },
+  { name: 'gzip', suffix: 'gz' },
+] as const;
+
+/** The compressed copy the build stored beside a file that the client accepts, if any. */
+async function storedEncoding(file: string, accepted: string) {
+  const names = accepted
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || !/^q=0(\.0*)?$/.test(q.trim()))
+    .map(([name]) => name.trim().toLowerCase());
+  for (const encoding of ENCODINGS) {
+    if (!names.includes(encoding.name)) continue;
+    try {
+      if ((await fs.stat(`${file}.${encoding.suffix}`)).isFile()) return encoding;
+    } catch {
+      // not stored compressed this way
+    }
+  }
+  return undefined;
+}
+
 export async function serveStatic(
   root: string,
   urlPath: string,
   res: ServerResponse,
   head: boolean,
   policy?: () => string,
+  acceptEncoding = '',
 ): Promise<void> {
   let file = await resolveStatic(root, urlPath);
   // Page addresses (no extension) fall back to the single page; missing assets stay 404.
@@ -104,17 +132,25 @@ export async function serveStatic(
     );
     return;
   }
-  const st = await fs.stat(file);
   const isIndex = file.endsWith(`${sep}index.html`);
+  const encoding = await storedEncoding(file, acceptEncoding);
+  const sent = encoding ? `${file}.${encoding.suffix}` : file;
+  const st = await fs.stat(sent);
   res.writeHead(200, {
     'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': st.size,
-    'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
+    'Cache-Control': isIndex
+      ? 'no-cache'
+      : CONTENT_HASHED.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'public, max-age=3600',
+    ...(encoding ? { 'Content-Encoding': encoding.name } : {}),
+    Vary: 'Accept-Encoding',
     'X-Content-Type-Options': 'nosniff',
     ...(isIndex && policy
       ? { 'Content-Security-Policy': policy(), 'X-Frame-Options': 'DENY' }
       : {}),
   });
   if (head) res.end();
-  else createReadStream(file).pipe(res);
+  else createReadStream(sent).pipe(res);
 }

@@ -6,9 +6,8 @@ import { useSelector } from 'react-redux';
 
 import { hideLaunchSplash } from '@/services/platform/launchSplash';
 import type { RootState } from '@/store/configureStore';
+import { kitColors } from '@/ui/theme/kitColors';
 import type { AppScreenProps } from './routeTypes';
-
-const SPLASH_COLOR = '#13141e';
 
 const selectAuthLoaded = (state: RootState) => state.entities.auth.loaded;
 const selectAuthenticated = (state: RootState) => state.entities.auth.authenticated;
@@ -31,4 +30,4 @@ export default function SplashScreen({ navigation }: AppScreenProps<'SplashScree
   return <View style={styles.splash} testID="splash.screen" />;
 }
 
-const styles = StyleSheet.create({ splash: { flex: 1, backgroundColor: SPLASH_COLOR } });
+const styles = StyleSheet.create({ splash: { flex: 1, backgroundColor: kitColors.splash } });

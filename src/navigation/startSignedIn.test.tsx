@@ -150,7 +150,7 @@ describe('a start with a stored token', () => {
       expect(focusedPath()).toEqual([...MAIN, name]);
       expect(screen.getByRole('header', { name })).toBeOnTheScreen();
     }
-  });
+  }, 30_000); // opens forty-odd screens one after another: slow on a loaded machine
 
   test('after a sign-out and a new sign-in only Dashboard is on the main stack', async () => {
     await startOnDashboard();

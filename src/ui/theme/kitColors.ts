@@ -11,4 +11,6 @@ export const kitColors = Object.freeze({
   ritualOutline: 'rgba(255, 255, 255, .2)',
   /** The Android status bar behind the whole app. */
   androidStatusBar: '#060319',
+  /** The start page, from the web page's first byte to the first screen. */
+  splash: '#13141e',
 } as const);
