@@ -60,3 +60,22 @@ export { showAlert } from './showAlert';
 export type { NativeAlertButton } from './showAlert';
 export { checkOutsideLink, openOutsideLink } from './links/outsideLink';
 export type { CheckedLink, OutsideLinkOptions } from './links/outsideLink';
+export { default as FileLoader } from './export/FileLoader';
+export type { FileLoaderProps } from './export/FileLoader';
+export type { DocumentDownload } from './export/documentDownload';
+export { default as ExportFile } from './export/ExportFile';
+export type { ExportFileProps } from './export/ExportFile';
+export { default as TimePeriodSelector } from './export/TimePeriodSelector';
+export type { TimePeriodSelectorProps } from './export/TimePeriodSelector';
+export { default as TypeSelector } from './export/TypeSelector';
+export type { TypeSelectorProps } from './export/TypeSelector';
+export { default as NotesSourceSelector } from './export/NotesSourceSelector';
+export type { NotesSourceSelectorProps } from './export/NotesSourceSelector';
+export { selectorModalStyles } from './export/selectorModalStyles';
+export type {
+  FileTypeIndex,
+  JournalExportChoice,
+  JournalPeriod,
+  NotesExportChoice,
+  NotesSource,
+} from './export/exportChoices';

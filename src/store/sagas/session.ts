@@ -3,6 +3,7 @@ import { call, fork, join, put, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { keychain, TYPES } from '@/services/keychain';
+import { documents } from '@/services/platform/documents';
 import { deletePushToken } from '@/services/platform/push';
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
@@ -52,6 +53,10 @@ export function* signOutFlow() {
   });
   yield* ignoreFailure(function* () {
     yield call(deletePushToken);
+  });
+  // Exported notes, journals and certificates are the user's own: none stays for the next one.
+  yield* ignoreFailure(function* () {
+    yield call(documents.removeAll);
   });
   const persistor = getPersistor();
   yield* ignoreFailure(function* () {
