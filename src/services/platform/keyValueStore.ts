@@ -1,13 +1,9 @@
-// The phone's key-value store (AsyncStorage; localStorage in the browser).
+// The phone's key-value store (AsyncStorage).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type KeyValueStore = {
-  getItem: (key: string) => Promise<string | null>;
-  setItem: (key: string, value: string) => Promise<void>;
-  removeItem: (key: string) => Promise<void>;
-  getAllKeys: () => Promise<readonly string[]>;
-  multiRemove: (keys: readonly string[]) => Promise<void>;
-};
+import type { KeyValueStore } from './keyValueStore.types';
+
+export type { KeyValueStore } from './keyValueStore.types';
 
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
