@@ -2,15 +2,17 @@
 // the navigation state, runs the app-wide reactions (refresh, replay, identity, forced sign-in)
 // and draws the overlays above every screen: loading, server errors, then the network banner.
 import { NavigationContainer } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { navigationTheme } from '@/navigation/navigationTheme';
 import { rootNavigation } from '@/navigation/rootNavigation';
+import { preloadScreens } from '@/navigation/lazyScreen';
 import { SwitchNavigator } from '@/navigation/SwitchNavigator';
 import { identifyUser } from '@/services/analytics/identity';
+import { preloadCodeWhenIdle } from '@/services/platform/codePreload';
 import { CacheContextProvider } from '@/services/videoCache/CacheContextProvider';
 import type { RootState } from '@/store/configureStore';
 import { ErrorObserver, LoadingOverlay, NetworkStatus } from '@/ui';
@@ -27,6 +29,7 @@ const identity = { identify: identifyUser };
 export default function RootContainer({ onNavigationStateChange }: Props) {
   const previous = useRef<NavigationState | undefined>(undefined);
   useRootReactions(identity);
+  useEffect(() => preloadCodeWhenIdle(preloadScreens), []);
   const userId = useSelector((state: RootState) => state.entities.auth.user.id);
   return (
     <SafeAreaProvider>
