@@ -68,3 +68,5 @@ export { default as CollapsibleList } from './content/CollapsibleList';
 export type { CollapsibleListProps } from './content/CollapsibleList';
 export { default as DropDown } from './content/DropDown';
 export type { DropDownHandle, DropDownProps } from './content/DropDown';
+export { default as HTMLRenderer } from './content/HTMLRenderer';
+export type { HTMLRendererProps } from './content/HTMLRenderer';
