@@ -249,6 +249,28 @@ test('the white panel has a light-blue handle, the dark-blue one a white handle'
   });
 });
 
+test('a closed handle rests below the status bar, and follows insets that arrive late', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  const phone = (top: number) => (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top, left: 0, right: 0, bottom: 34 },
+      }}
+    >
+      <GestureHandlerRootView>
+        <DropDown />
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+  const view = await render(phone(0));
+  await wait(16);
+  expect(handleAt()).toBe(20);
+  await view.rerender(phone(47));
+  await wait(16);
+  expect(handleAt()).toBe(67);
+});
+
 describe('status bar', () => {
   test('on iOS it turns dark once the handle is below the status bar and light again above it', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');

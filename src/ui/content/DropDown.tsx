@@ -96,6 +96,8 @@ export default function DropDown({
   const [dimmed, setDimmed] = useState(false);
   const [open, setOpen] = useState(false);
 
+  const resting = !open && !dimmed;
+
   const closed = useCallback(() => {
     setDimmed(false);
   }, []);
@@ -201,14 +203,13 @@ export default function DropDown({
       ? contentColors.panelDarkBlue
       : colors.colorBackground;
   const barColor = white ? colors.colorAccentMedium : kitColors.white;
-  const hidden = !open && !dimmed;
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {dimmed && <Dimming handleY={handleY} lines={{ startLine, endLine }} gesture={dimPan} />}
       <Animated.View
         testID="dropDown.panel"
-        aria-hidden={hidden}
+        aria-hidden={resting}
         style={[
           styles.panel,
           { top: -endDropdownPosition, height: endDropdownPosition, backgroundColor: panelColor },

@@ -142,6 +142,8 @@ const styles = StyleSheet.create({
     lineHeight: 23,
     marginRight: 5,
     color: colors.colorGreen,
+    // Figures of one width, so that the items of a list line up.
+    fontVariant: ['tabular-nums'],
   },
   indent: { marginLeft: 20 },
   link: { color: colors.colorAccentStrong, textDecorationLine: 'underline' },
