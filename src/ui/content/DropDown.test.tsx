@@ -219,6 +219,19 @@ test('a drag on the dimming is judged by the same rules, without the handle foll
   expect(dim()).toBeNull();
 });
 
+test('a drag on the dimming that leaves things as they are does not stop a closing panel', async () => {
+  const panel = createRef<DropDownHandle>();
+  await render(<DropDown {...PANEL} ref={panel} />, { wrapper: Phone });
+  await drag(100, [400]);
+  await wait(260);
+  await act(async () => panel.current?.closeDropDown());
+  await wait(100);
+  await drag(560, [540], 'dropDown.dimDrag');
+  await wait(200);
+  expect(handleAt()).toBe(100);
+  expect(dim()).toBeNull();
+});
+
 test('a screen reader opens and closes the panel by activating the handle', async () => {
   await renderPanel();
   await act(async () =>

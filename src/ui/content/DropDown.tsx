@@ -106,7 +106,10 @@ export default function DropDown({
     (outcome: ReleaseOutcome) => {
       'worklet';
       if (outcome === 'stay') {
-        handleY.set(clampToLines(handleY.get(), { startLine, endLine }));
+        // A handle let go past its lines comes back to where it is drawn; a running move goes on.
+        const at = handleY.get();
+        const drawn = clampToLines(at, { startLine, endLine });
+        if (drawn !== at) handleY.set(drawn);
         return;
       }
       const opening = outcome === 'open';
