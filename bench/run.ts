@@ -1,6 +1,7 @@
-// The data path's benchmark: a course answer into the store, persisting after a change, restoring
-// at start and an unrelated action on a full store, each against the parse or serialisation it
-// cannot avoid. Prints one row per case; misses are shown in the table, never as a failure.
+// The benchmark of the data path and of rich text: a course answer into the store, persisting after
+// a change, restoring at start, an unrelated action on a full store, and a long note turned into
+// the renderer's tree, each against the parse or serialisation it cannot avoid. Prints one row per
+// case; misses are shown in the table, never as a failure.
 import './nodeShims';
 
 import { createStore, type Action, type Reducer } from 'redux';
@@ -14,6 +15,7 @@ import { courseSuccess, loadEverything } from './answers';
 import { CHAPTERS, courseAnswer, LESSONS_PER_CHAPTER } from './data';
 import { installFakeClock } from './fakeClock';
 import { ms, paired, pairedAsync, perCall, printTable, us, type Row } from './harness';
+import { richTextCases } from './richText';
 import AsyncStorage, { storageWrites } from './stubs/asyncStorage';
 
 type RootReducer = Reducer<RootState, Action>;
@@ -279,6 +281,7 @@ const main = async () => {
   rows.push(...(await persistCases(rootReducer())));
   rows.push(...(await restoreCases(rootReducer)));
   rows.push(...(await unrelatedCases(rootReducer())));
+  rows.push(...richTextCases());
 
   console.log(
     `Data path benchmark: node ${process.version}, NODE_ENV=${process.env.NODE_ENV}, ` +

@@ -1,7 +1,8 @@
 // The registered root: a full-size container around the app inside the over-the-air update
 // wrapper, drawn once the app's font faces are ready (or have failed, when the system's faces
-// stand in).
-import { StyleSheet, View } from 'react-native';
+// stand in). The container is the gesture root, so drags work in every screen and overlay.
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppFonts } from '@/ui/theme/fonts';
 import App from './App';
@@ -10,11 +11,11 @@ import OverTheAirUpdateWrapper from './OverTheAirUpdateWrapper';
 export default function Root() {
   const fonts = useAppFonts();
   return (
-    <View style={styles.root}>
+    <GestureHandlerRootView style={styles.root}>
       <OverTheAirUpdateWrapper>
         {fonts.loaded || fonts.error ? <App /> : null}
       </OverTheAirUpdateWrapper>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

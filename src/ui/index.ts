@@ -79,3 +79,13 @@ export type {
   NotesExportChoice,
   NotesSource,
 } from './export/exportChoices';
+export { default as LazyImage } from './content/LazyImage';
+export type { LazyImageProps } from './content/LazyImage';
+export { default as Accordion } from './content/Accordion';
+export type { AccordionItem, AccordionProps } from './content/Accordion';
+export { default as CollapsibleList } from './content/CollapsibleList';
+export type { CollapsibleListProps } from './content/CollapsibleList';
+export { default as DropDown } from './content/DropDown';
+export type { DropDownHandle, DropDownProps } from './content/DropDown';
+export { default as HTMLRenderer } from './content/HTMLRenderer';
+export type { HTMLRendererProps } from './content/HTMLRenderer';
