@@ -147,6 +147,7 @@ export default function Pagination({
         showsHorizontalScrollIndicator={false}
         onLayout={onRowLayout}
         style={styles.row}
+        contentContainerStyle={styles.dots}
       >
         {dots.map((dot, at) => (
           <PaginationDot
@@ -166,6 +167,9 @@ export default function Pagination({
 }
 
 const styles = StyleSheet.create({
-  band: { height: 60, alignItems: 'center' },
-  row: { flexGrow: 0 },
+  band: { height: 60 },
+  // As wide as the band: a short row of dots sits centred in it, a long one scrolls inside it
+  // rather than spilling over the window's edges.
+  row: { alignSelf: 'stretch' },
+  dots: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -108,6 +108,8 @@ export default function PaginationDot({
       {look.withTicks && completed ? (
         <Image source={Images.tick} resizeMode="contain" style={styles.tick} />
       ) : null}
+      {/* A dot without a tick keeps its room, so that all the dots of the row stay in line. */}
+      {look.withTicks && !completed ? <View style={styles.tick} /> : null}
       {look.withNumbers ? (
         <Text style={[styles.number, completed && styles.completedNumber]}>{dot.id}</Text>
       ) : null}

@@ -30,7 +30,7 @@ export default function TimeWheel({ value, minimumDate, onChange }: TimeWheelPro
 }
 
 const styles = StyleSheet.create({
-  box: { height: 160, alignItems: 'center', justifyContent: 'center' },
+  box: { height: 130, alignItems: 'center', justifyContent: 'center' },
 });
 
 const input: CSSProperties = {
