@@ -27,7 +27,8 @@ export const timePicker = (page: Page): Locator =>
  */
 export async function chooseTime(page: Page, time: string): Promise<void> {
   const picker = timePicker(page);
-  await picker.getByRole('textbox', { name: 'Time' }).or(picker.getByLabel('Time')).fill(time);
+  // The browser build's time input, in place of the phone's wheel.
+  await picker.getByLabel('Time', { exact: true }).fill(time);
   await picker.getByRole('button', { name: 'Choose' }).click();
   await picker.waitFor({ state: 'detached' });
 }
@@ -79,14 +80,25 @@ export async function pressCalendarDay(page: Page, date: string, within?: Locato
     // A swipe to the previous month: the pager snaps to whole months.
     await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
     await page.mouse.wheel(-box.width, 0);
-    await list.evaluate(
-      (element, from) =>
-        new Promise<void>((resolve) => {
-          const check = () =>
-            element.scrollLeft !== from ? setTimeout(resolve, 150) : requestAnimationFrame(check);
-          check();
+    // Settled on the month before: snapped to a whole page and still over two frames.
+    // (Plain property reads: this runs in the page, without the test's compiled helpers.)
+    await page.waitForFunction(
+      (scrolled) =>
+        new Promise<boolean>((resolve) => {
+          const element = scrolled.list;
+          const at = element.scrollLeft;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve(
+                at !== scrolled.from &&
+                  element.scrollLeft === at &&
+                  Math.abs(at - Math.round(at / element.clientWidth) * element.clientWidth) < 1,
+              ),
+            ),
+          );
         }),
-      before,
+      { list: await list.elementHandle(), from: before },
+      { timeout: 5_000 },
     );
   }
   throw new Error(`Month not reached: ${title}`);
