@@ -2,20 +2,12 @@
 // panel, a day pressed in the month calendar (paging back to its month first).
 import type { Locator, Page } from 'playwright-core';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** "June": the month as the calendar's titles and day names spell it. */
+const monthName = (year: number, month: number) =>
+  new Date(Date.UTC(year, month - 1, 1)).toLocaleString('en-GB', {
+    month: 'long',
+    timeZone: 'UTC',
+  });
 
 /** The open time picker's panel. */
 export const timePicker = (page: Page): Locator =>
@@ -53,7 +45,7 @@ export function calendarDay(scope: Page | Locator, date: string): Locator {
   const [year, month, day] = date.split('-').map(Number);
   // "Friday 14 June 2024", with "today" or the day's marks around it: whole words only, so that
   // 4 June is not found in 14 June.
-  const name = new RegExp(`(^|\\s)${day} ${MONTHS[month - 1]} ${year}(\\s|$)`);
+  const name = new RegExp(`(^|\\s)${day} ${monthName(year, month)} ${year}(\\s|$)`);
   return scope.getByRole('button', { name });
 }
 
@@ -64,7 +56,7 @@ export function calendarDay(scope: Page | Locator, date: string): Locator {
 export async function pressCalendarDay(page: Page, date: string, within?: Locator): Promise<void> {
   const scope = within ?? page.getByTestId('calendar').first();
   const [year, month] = date.split('-').map(Number);
-  const title = `${MONTHS[month - 1]} ${year}`;
+  const title = `${monthName(year, month)} ${year}`;
   const list = scope.getByTestId('calendar.list');
   for (let pages = 0; pages < 120; pages += 1) {
     if (await shownInList(list, scope.getByText(title, { exact: true }))) {

@@ -1,7 +1,7 @@
 // The row of dots under a carousel: one dot per item, the current one ringed. It follows the
 // carousel's index, and a tap on a dot asks the carousel to move there; while the carousel
 // travels, the dots stay on the tapped dot. The row scrolls to keep the current dot in view.
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent, ScrollViewInstance, StyleProp, ViewStyle } from 'react-native';
 
@@ -100,33 +100,20 @@ export default function Pagination({
     });
   }, [index, position, windowWidth, count, viewport]);
 
-  const look = useMemo<DotLook>(() => {
-    const main = dotColorMain ?? colors.colorAccentMedium;
-    return {
-      withNumbers,
-      withTicks,
-      changingColor: changingActiveDotColor
-        ? { main, completed: dotColorCompleted ?? main, active: dotColorActive ?? main }
-        : null,
-      dotStyle,
-      dotCompletedStyle,
-      innerDotStyle,
-      secondInnerDotStyle,
-    };
-  }, [
+  if (count < 2) return null;
+
+  const main = dotColorMain ?? colors.colorAccentMedium;
+  const look: DotLook = {
     withNumbers,
     withTicks,
-    changingActiveDotColor,
-    dotColorMain,
-    dotColorCompleted,
-    dotColorActive,
+    changingColor: changingActiveDotColor
+      ? { main, completed: dotColorCompleted ?? main, active: dotColorActive ?? main }
+      : null,
     dotStyle,
     dotCompletedStyle,
     innerDotStyle,
     secondInnerDotStyle,
-  ]);
-
-  if (count < 2) return null;
+  };
 
   const onTap = (tapped: number) => setState((now) => ({ ...tapDot(tapped), taps: now.taps + 1 }));
   // A row opened on a later dot starts scrolled to it.
