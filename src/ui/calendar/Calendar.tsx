@@ -38,7 +38,7 @@ export type CalendarProps = CommonProps &
   );
 
 /** The day record of a "YYYY-MM-DD" text, as the calendar control builds its own. */
-export function calendarDay(dateString: string): CalendarDay {
+function calendarDay(dateString: string): CalendarDay {
   const [year, month, day] = dateString.split('-').map(Number);
   return { year, month, day, timestamp: Date.UTC(year, month - 1, day), dateString };
 }
