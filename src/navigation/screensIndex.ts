@@ -14,11 +14,8 @@ import { journalRoutes } from '@/screens/journal/routes';
 import { libraryRoutes } from '@/screens/library/routes';
 import { ritualRoutes } from '@/screens/rituals/routes';
 import { settingsRoutes } from '@/screens/settings/routes';
-import { RoutePlaceholder } from '@/ui';
+import { TimePickerScreen as TimePicker } from '@/ui';
 import SplashScreen from './SplashScreen';
-
-// The time picker's route stands as a placeholder until the kit's picker screen is built.
-const TimePicker = RoutePlaceholder;
 
 export {
   SplashScreen,

@@ -108,16 +108,20 @@ describe('a start with a stored token', () => {
     expect(hiddenOnes('Benefits')).toHaveLength(1);
 
     await navigate('TimePicker', { noMinimumDate: true });
-    expect(screen.getByRole('header', { name: 'TimePicker' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Choose' })).toBeOnTheScreen();
     await act(() => rootNavigation.goBack());
-    expect(hiddenOnes('TimePicker')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Choose', hidden: true })).toBeNull();
+    // Its animated views let go of the picker's shared values once the clock moves on.
+    await elapse(TRANSITIONS_END);
   });
 
-  // The built sign-in screens are found by their "LOGIN"; placeholders by their route's name.
+  // The built screens are found by what they show; placeholders by their route's name.
   const screenOf = (name: string) =>
     name === 'SignIn' || name === 'ForcedSignIn'
       ? screen.getByRole('button', { name: 'LOGIN' })
-      : screen.getByRole('header', { name });
+      : name === 'TimePicker'
+        ? screen.getByRole('button', { name: 'Choose' })
+        : screen.getByRole('header', { name });
 
   test.each([
     ['Auth', undefined, [...MODALS, 'Auth', 'Benefits']],

@@ -1,0 +1,141 @@
+// One cell of the carousel dots: three circles (two rings that grow round the current dot and the
+// inner dot), with a gold tick under a completed dot and the dot's number under that.
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+
+import { feedback } from '../buttons/pressFeedback';
+import Images from '../Images';
+import { colors } from '../theme/appTheme';
+import { FONT_FACES } from '../theme/fonts';
+import { pickerColors } from '../theme/pickerColors';
+import { dotRange, INNER_DOT, ITEM_WIDTH, MIDDLE_RING, OUTER_RING } from './dotsState';
+
+export type DotItem = {
+  /** Shown as the dot's number; the list key when `key` is absent. */
+  id: string | number;
+  key?: string | number;
+  /** The dot's own fill. */
+  color?: ColorValue;
+  completed?: boolean;
+};
+
+export type DotLook = {
+  withNumbers: boolean;
+  withTicks: boolean;
+  /** Colours the inner dot follows, or none when the dot keeps its own colour. */
+  changingColor: { main: string; completed: string; active: string } | null;
+  dotStyle?: StyleProp<ViewStyle>;
+  dotCompletedStyle?: StyleProp<ViewStyle>;
+  innerDotStyle?: StyleProp<ViewStyle>;
+  secondInnerDotStyle?: StyleProp<ViewStyle>;
+};
+
+type PaginationDotProps = {
+  dot: DotItem;
+  index: number;
+  count: number;
+  /** The dots' position, moving smoothly between indexes. */
+  position: Animated.Value;
+  current: boolean;
+  look: DotLook;
+  onPress: (index: number) => void;
+};
+
+function along<T extends number | string>(
+  position: Animated.Value,
+  index: number,
+  count: number,
+  atDot: T,
+  elsewhere: T,
+) {
+  return position.interpolate<T>({
+    ...dotRange(index, count, atDot, elsewhere),
+    extrapolate: 'clamp',
+  });
+}
+
+export default function PaginationDot({
+  dot,
+  index,
+  count,
+  position,
+  current,
+  look,
+  onPress,
+}: PaginationDotProps) {
+  const completed = dot.completed ?? false;
+  const outer = along(position, index, count, OUTER_RING.current, OUTER_RING.other);
+  const middle = along(position, index, count, MIDDLE_RING.current, MIDDLE_RING.other);
+  const changing = look.changingColor;
+  const fill = changing
+    ? along(position, index, count, changing.active, completed ? changing.completed : changing.main)
+    : undefined;
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={`Page ${index + 1} of ${count}`}
+      aria-selected={current}
+      onPress={() => onPress(index)}
+      style={({ pressed }) => [styles.cell, pressed && feedback.pressed]}
+    >
+      <View style={styles.dotBox}>
+        <Animated.View
+          testID="pagination.outerRing"
+          style={[styles.ring, styles.outer, look.innerDotStyle, { width: outer, height: outer }]}
+        />
+        <Animated.View
+          testID="pagination.middleRing"
+          style={[
+            styles.ring,
+            styles.middle,
+            look.secondInnerDotStyle,
+            { width: middle, height: middle },
+          ]}
+        />
+        <Animated.View
+          testID="pagination.innerDot"
+          style={[
+            styles.ring,
+            styles.inner,
+            look.dotStyle,
+            dot.color !== undefined && { backgroundColor: dot.color },
+            completed && look.dotCompletedStyle,
+            fill !== undefined && { backgroundColor: fill },
+          ]}
+        />
+      </View>
+      {look.withTicks && completed ? (
+        <Image source={Images.tick} resizeMode="contain" style={styles.tick} />
+      ) : null}
+      {/* A dot without a tick keeps its room, so that all the dots of the row stay in line. */}
+      {look.withTicks && !completed ? <View style={styles.tick} /> : null}
+      {look.withNumbers ? (
+        <Text style={[styles.number, completed && styles.completedNumber]}>{dot.id}</Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: ITEM_WIDTH, height: 60, alignItems: 'center', justifyContent: 'center' },
+  // Room for the grown rings, so the tick and the number stay put while the rings change.
+  dotBox: {
+    width: OUTER_RING.current,
+    height: OUTER_RING.current,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: { position: 'absolute', borderRadius: OUTER_RING.current / 2 },
+  outer: { backgroundColor: colors.colorAccentMedium },
+  middle: { backgroundColor: pickerColors.dotRing },
+  inner: { width: INNER_DOT, height: INNER_DOT, backgroundColor: colors.colorAccentMedium },
+  tick: { height: 6, width: 6, marginTop: 6, tintColor: colors.colorGold },
+  number: {
+    marginTop: 4,
+    fontFamily: FONT_FACES.regular,
+    fontSize: 9,
+    color: colors.colorAccentMedium,
+  },
+  completedNumber: { color: pickerColors.completedNumber },
+});
