@@ -31,6 +31,8 @@ jest.mock('./src/services/platform/productAnalytics');
 jest.mock('./src/services/platform/appAnalytics');
 jest.mock('./src/services/platform/deviceId');
 jest.mock('./src/services/platform/outsideLinks');
+// The platform's video surface (expo-video) has no Node side either.
+jest.mock('./src/ui/video/PlatformVideo');
 
 // The build settings the app reads: the test environment has picked a free loopback port for this
 // test file, where its stand-in back end (or echo server) listens.
