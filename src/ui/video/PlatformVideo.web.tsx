@@ -44,7 +44,8 @@ function hlsConfig(
     playlistLoadPolicy: loadPolicy(10_000, 20_000, retries),
     fragLoadPolicy: loadPolicy(10_000, 120_000, retries),
     xhrSetup: headers
-      ? (xhr) => Object.entries(headers).forEach(([name, value]) => xhr.setRequestHeader(name, value))
+      ? (xhr) =>
+          Object.entries(headers).forEach(([name, value]) => xhr.setRequestHeader(name, value))
       : undefined,
   };
 }

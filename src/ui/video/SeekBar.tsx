@@ -88,6 +88,7 @@ export default function SeekBar({
       <Animated.View style={[styles.line, styles.fill, { width: fill }]} />
       <Animated.View
         {...finger}
+        accessible
         role="slider"
         aria-label="Seek"
         aria-disabled={disabled}

@@ -5,7 +5,16 @@
 // when the connection returns, and a fresh platform player goes on where the last one was.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { networkState } from '@/services/platform/network';
 import type { Reachability } from '@/services/platform/network.types';
@@ -27,13 +36,7 @@ import type {
   VideoErrorRecord,
   VideoSource,
 } from './PlatformVideo.types';
-import {
-  hasSkips,
-  skipBackTarget,
-  skipForwardTarget,
-  timerText,
-  trackLength,
-} from './playerMath';
+import { hasSkips, skipBackTarget, skipForwardTarget, timerText, trackLength } from './playerMath';
 import { FIXED_PLAYBACK } from './playerSettings';
 import { initialPlayerState, playerReducer } from './playerState';
 import type { PlayerEvent, PlayerState } from './playerState';
@@ -273,8 +276,10 @@ function VideoPlayer({
       />
       {error && (
         <View style={styles.veil}>
-          <View role="alert" aria-label={VIDEO_TEXTS.error} style={styles.errorCard}>
-            <Text style={styles.errorText}>{VIDEO_TEXTS.error}</Text>
+          <View style={styles.errorCard}>
+            <Text role="alert" style={styles.errorText}>
+              {VIDEO_TEXTS.error}
+            </Text>
             <Button onPress={retry} style={styles.retryButton} textStyle={styles.retryText}>
               {VIDEO_TEXTS.retry}
             </Button>
