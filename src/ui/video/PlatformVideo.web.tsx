@@ -3,10 +3,7 @@
 // Safari on iOS); plain files play in the element. A failed load is tried again, as often as a
 // phone player would be asked to, before the failure is reported. The iPhone's silent-switch
 // setting has no meaning here.
-// The package's types name the class only as its default export.
-// eslint-disable-next-line import/no-named-as-default
-import Hls, { Events } from 'hls.js/light';
-import type { HlsConfig, LoaderConfig } from 'hls.js/light';
+import type * as HlsModule from 'hls.js/light';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -22,7 +19,7 @@ const loadPolicy = (
   maxTimeToFirstByteMs: number,
   maxLoadTimeMs: number,
   retries: number,
-): { default: LoaderConfig } => ({
+): { default: HlsModule.LoaderConfig } => ({
   default: {
     maxTimeToFirstByteMs,
     maxLoadTimeMs,
@@ -36,7 +33,7 @@ function hlsConfig(
   buffer: BufferConfig,
   retries: number,
   headers: Readonly<Record<string, string>> | undefined,
-): Partial<HlsConfig> {
+): Partial<HlsModule.HlsConfig> {
   return {
     maxBufferLength: buffer.maxBufferMs / 1000,
     maxMaxBufferLength: buffer.maxBufferMs / 1000,
@@ -100,11 +97,50 @@ export default function PlatformVideo({
     };
     latest.current.onLoadStart();
 
-    const hlsSource = isHlsSource({ uri, type });
-    // eslint-disable-next-line import/no-named-as-default-member -- a static of the class
-    if (hlsSource && Hls.isSupported()) {
+    const cleanups: (() => void)[] = [];
+
+    // A plain file (or HLS the browser plays itself): the element loads it, and a load that
+    // fails before the file could be read is tried again.
+    const playInElement = () => {
+      let attempts = 0;
+      let loaded = false;
+      const load = () => {
+        video.src = uri;
+        video.load();
+        resume();
+      };
+      const onLoaded = () => {
+        loaded = true;
+      };
+      const onFailed = () => {
+        const error = video.error;
+        if (!loaded && attempts < settings.current.minLoadRetryCount) {
+          attempts += 1;
+          retryTimer = setTimeout(load, retryDelay(attempts));
+          return;
+        }
+        const code = error ? (mediaErrorCodes[error.code] ?? error.code) : undefined;
+        report(error?.message || 'The video could not be played.', code);
+      };
+      video.addEventListener('loadedmetadata', onLoaded);
+      video.addEventListener('error', onFailed);
+      cleanups.push(() => {
+        clearTimeout(retryTimer);
+        video.removeEventListener('loadedmetadata', onLoaded);
+        video.removeEventListener('error', onFailed);
+        video.removeAttribute('src');
+        video.load();
+      });
+      load();
+    };
+
+    // hls.js is loaded with the first stream, so that pages without a video do not carry it.
+    const playWithHls = ({ default: Hls, Events }: typeof HlsModule) => {
+      if (disposed) return;
+      if (!Hls.isSupported()) return playInElement();
       const { bufferConfig: buffer, minLoadRetryCount: retries } = settings.current;
       const player = new Hls(hlsConfig(buffer, retries, headers));
+      cleanups.push(() => player.destroy());
       player.on(Events.ERROR, (_event, data) => {
         if (!data.fatal) return;
         player.destroy();
@@ -113,44 +149,18 @@ export default function PlatformVideo({
       player.on(Events.MANIFEST_PARSED, resume);
       player.loadSource(uri);
       player.attachMedia(video);
-      return () => {
-        disposed = true;
-        player.destroy();
-      };
-    }
+    };
 
-    // A plain file (or HLS the browser plays itself): the element loads it, and a load that
-    // fails before the file could be read is tried again.
-    let attempts = 0;
-    let loaded = false;
-    const load = () => {
-      video.src = uri;
-      video.load();
-      resume();
-    };
-    const onLoaded = () => {
-      loaded = true;
-    };
-    const onFailed = () => {
-      const error = video.error;
-      if (!loaded && attempts < settings.current.minLoadRetryCount) {
-        attempts += 1;
-        retryTimer = setTimeout(load, retryDelay(attempts));
-        return;
-      }
-      const code = error ? (mediaErrorCodes[error.code] ?? error.code) : undefined;
-      report(error?.message || 'The video could not be played.', code);
-    };
-    video.addEventListener('loadedmetadata', onLoaded);
-    video.addEventListener('error', onFailed);
-    load();
+    if (isHlsSource({ uri, type }) && typeof MediaSource !== 'undefined') {
+      import('hls.js/light').then(playWithHls, () =>
+        report('The stream player could not be loaded.', 'HLS_UNAVAILABLE'),
+      );
+    } else {
+      playInElement();
+    }
     return () => {
       disposed = true;
-      clearTimeout(retryTimer);
-      video.removeEventListener('loadedmetadata', onLoaded);
-      video.removeEventListener('error', onFailed);
-      video.removeAttribute('src');
-      video.load();
+      cleanups.forEach((cleanup) => cleanup());
     };
   }, [uri, type, headersKey]);
 

@@ -350,6 +350,20 @@ describe('the controls', () => {
     jest.useRealTimers();
   });
 
+  test('the click that ends a drag of the handle leaves the bars alone; a later tap fades them', async () => {
+    jest.useFakeTimers();
+    await loaded(100, 10);
+    await drag(trackAt(0.1), trackAt(0.5));
+    // a browser follows the lifted mouse with a click on what lies under it
+    await fireEvent.press(screen.getByTestId('video.player'));
+    await act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('video.bottomBar')).toHaveStyle({ opacity: 1 });
+    await fireEvent.press(screen.getByTestId('video.player'));
+    await act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('video.bottomBar')).toHaveStyle({ opacity: 0 });
+    jest.useRealTimers();
+  });
+
   test.each([
     ['disableBack', VIDEO_LABELS.back],
     ['disableFullScreen', VIDEO_LABELS.enterFullScreen],

@@ -136,6 +136,9 @@ function VideoPlayer({
   const [seekPosition] = useState(() => new Animated.Value(0));
   const [visibility] = useState(() => new Animated.Value(1));
   const grabbed = useRef(false);
+  // In the browser the lift of a finger (the mouse) on the handle also reaches the player as a
+  // click; that click is part of the drag, not a tap on the picture.
+  const endingDrag = useRef(false);
 
   const seekTo = (time = 0) => {
     send({ type: 'seek', time });
@@ -191,6 +194,7 @@ function VideoPlayer({
   };
 
   const toggleBars = () => {
+    if (endingDrag.current) return;
     const shown = current().controlsShown;
     Animated.timing(visibility, {
       toValue: shown ? 0 : 1,
@@ -228,6 +232,10 @@ function VideoPlayer({
 
   const release = (time: number) => {
     grabbed.current = false;
+    endingDrag.current = true;
+    setTimeout(() => {
+      endingDrag.current = false;
+    }, 0);
     const { duration, buffering } = current();
     if (time >= duration && !buffering) {
       send({ type: 'setPaused', paused: true });

@@ -2,8 +2,8 @@
 // count a phone player is asked for, after short, growing pauses (a stream that is down answers
 // at once, and a user should not wait long on the spinner before the error card can offer more).
 
-export const FIRST_RETRY_DELAY_MS = 200;
-export const MAX_RETRY_DELAY_MS = 1000;
+export const FIRST_RETRY_DELAY_MS = 100;
+export const MAX_RETRY_DELAY_MS = 400;
 
 /** Pause before retry number `attempt` (1 for the first). */
 export const retryDelay = (attempt: number) =>
