@@ -398,6 +398,14 @@ describe('the controls', () => {
     expect(screen.getByText('NOTES')).toBeOnTheScreen();
   });
 
+  test("a parent's re-render with equal props does not draw the player again", async () => {
+    const onBack = jest.fn();
+    await render(<VideoPlayer source={STREAM} onBack={onBack} />);
+    const drawn = videoDouble.renders;
+    await screen.rerender(<VideoPlayer source={STREAM} onBack={onBack} />);
+    expect(videoDouble.renders).toBe(drawn);
+  });
+
   test('the fixed playback settings win over what a caller passes', async () => {
     const overrides = {
       volume: 0,

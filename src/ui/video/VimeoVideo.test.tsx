@@ -70,3 +70,12 @@ test("the player's back control goes back, and leaving lets the player go", asyn
   expect(screen.getByRole('button', { name: 'WATCH OVERVIEW' })).toBeOnTheScreen();
   expect(screen.queryByTestId('video.player')).not.toBeOnTheScreen();
 });
+
+test('a re-render of its route with the same props draws nothing again', async () => {
+  const navigation = { goBack: jest.fn() };
+  await render(<VimeoVideo navigation={navigation} url={OVERVIEW} />);
+  await elapse(10);
+  const drawn = videoDouble.renders;
+  await screen.rerender(<VimeoVideo navigation={navigation} url={OVERVIEW} />);
+  expect(videoDouble.renders).toBe(drawn);
+});

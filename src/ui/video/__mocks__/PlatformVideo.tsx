@@ -11,12 +11,15 @@ export const videoDouble: {
   props: PlatformVideoProps | null;
   /** How many surfaces have been mounted (a retry mounts a fresh one). */
   mounts: number;
+  /** How many times a surface has been drawn. */
+  renders: number;
   seek: jest.Mock<void, [number]>;
-} = { props: null, mounts: 0, seek: jest.fn() };
+} = { props: null, mounts: 0, renders: 0, seek: jest.fn() };
 
 export const resetVideoDouble = () => {
   videoDouble.props = null;
   videoDouble.mounts = 0;
+  videoDouble.renders = 0;
   videoDouble.seek = jest.fn();
 };
 
@@ -26,6 +29,7 @@ export default function PlatformVideo({
 }: PlatformVideoProps & { ref?: Ref<PlatformVideoHandle> }) {
   useLayoutEffect(() => {
     videoDouble.props = props;
+    videoDouble.renders += 1;
   });
   useEffect(() => {
     videoDouble.mounts += 1;
