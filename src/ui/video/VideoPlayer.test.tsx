@@ -88,6 +88,7 @@ describe('before and after loading', () => {
   test('the timer counts down and, when pressed, shows the time played', async () => {
     await loaded(125, 50.7);
     expect(screen.getByText('-01:14')).toBeOnTheScreen();
+    expect(button(VIDEO_LABELS.timeRemaining)).toHaveAccessibilityValue({ text: '-01:14' });
     await press(VIDEO_LABELS.timeRemaining);
     expect(screen.getByText('00:50')).toBeOnTheScreen();
     await press(VIDEO_LABELS.timePlayed);

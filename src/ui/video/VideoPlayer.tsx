@@ -247,6 +247,7 @@ function VideoPlayer({
 
   const { paused, buffering, error, currentTime, duration, fullScreen, showRemaining } = state;
   const busy = buffering || error;
+  const timer = timerText(showRemaining, currentTime, duration);
   const bottomSpace = useBottomSpace();
   const bottomBarHeight =
     BOTTOM_BAR_HEIGHT + (Platform.OS === 'ios' && bottomSpace > 0 ? HOME_INDICATOR_ROOM : 0);
@@ -387,12 +388,13 @@ function VideoPlayer({
           ) : (
             <Control
               label={showRemaining ? VIDEO_LABELS.timeRemaining : VIDEO_LABELS.timePlayed}
+              aria-valuetext={timer}
               disabled={busy}
               onPress={() => send({ type: 'toggleTimer' })}
               style={styles.wide}
             >
               <Text style={styles.timer} numberOfLines={1}>
-                {timerText(showRemaining, currentTime, duration)}
+                {timer}
               </Text>
             </Control>
           )}
