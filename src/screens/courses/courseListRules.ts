@@ -69,7 +69,11 @@ export const courseCardText = (course: Course): string =>
 export const currentCourseIndex = (
   courses: readonly Course[],
   currentCourse: RecordId | null | undefined,
-): number => Math.max(0, courses.findIndex((course) => sameId(course.id, currentCourse)));
+): number =>
+  Math.max(
+    0,
+    courses.findIndex((course) => sameId(course.id, currentCourse)),
+  );
 
 /** The courses of the certificates and reset lists: those with a certificate, in list order. */
 export const coursesWithCertificate = (courses: readonly Course[]): Course[] =>

@@ -171,7 +171,9 @@ describe('selectChapters', () => {
     expect(selectChapters(state, navigation, false)).toBe(first);
     const copy = { ...state };
     expect(selectChapters(copy, navigation, false)).not.toBe(first);
-    expect(selectChapters(copy, navigation, true)).not.toBe(selectChapters(copy, navigation, false));
+    expect(selectChapters(copy, navigation, true)).not.toBe(
+      selectChapters(copy, navigation, false),
+    );
     expect(selectChapters(copy, { navigate: jest.fn() }, false)).not.toBe(
       selectChapters(copy, navigation, false),
     );
@@ -212,7 +214,11 @@ describe('mapListOnEntities', () => {
   test.each([
     ['an empty list', [], []],
     ['ids as numbers or text, in list order', [2, '1'], [table['2'], table['1']]],
-    ['an id the table lacks keeps its place, empty', [1, 9, 2], [table['1'], undefined, table['2']]],
+    [
+      'an id the table lacks keeps its place, empty',
+      [1, 9, 2],
+      [table['1'], undefined, table['2']],
+    ],
   ])('%s', (_case, ids, expected) => {
     const mapped = mapListOnEntities(ids, table);
     expect(mapped).toEqual(expected);

@@ -38,8 +38,7 @@ export const mapListOnEntities = <T>(
   table: Table<T>,
 ): (T | undefined)[] => ids.map((id) => table[String(id)]);
 
-const isRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 const buildChapters = (
   state: RootState,

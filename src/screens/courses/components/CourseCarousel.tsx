@@ -4,7 +4,11 @@
 import { useCallback, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
 
 import { CirclePagination } from '@/ui';
 import { WIDTH } from '@/ui/screenSize';
