@@ -60,3 +60,5 @@ export { showAlert } from './showAlert';
 export type { NativeAlertButton } from './showAlert';
 export { checkOutsideLink, openOutsideLink } from './links/outsideLink';
 export type { CheckedLink, OutsideLinkOptions } from './links/outsideLink';
+export { useMouseDragPaging } from './pagers/useMouseDragPaging';
+export type { ScrollableRef } from './pagers/useMouseDragPaging';

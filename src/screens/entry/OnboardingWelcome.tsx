@@ -1,0 +1,66 @@
+// The first page a new account sees: what the app is for, and "BEGIN" into the feature tour.
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import type { AppScreenProps } from '@/navigation/routeTypes';
+import { Button, Screen } from '@/ui';
+import Images from '@/ui/Images';
+import { ifSmallPhone } from '@/ui/screenSize';
+import { colors, fontTitle } from '@/ui/theme/appTheme';
+import { FONT_FACES } from '@/ui/theme/fonts';
+import { kitColors } from '@/ui/theme/kitColors';
+
+export default function OnboardingWelcome({ navigation }: AppScreenProps<'OnboardingWelcome'>) {
+  const logoSize = ifSmallPhone(64, 88);
+  return (
+    <ImageBackground source={Images.onboardingBackground} resizeMode="cover" style={styles.fill}>
+      <Screen overlay translucentBar bar="light">
+        <View style={styles.content}>
+          <View style={styles.top}>
+            <Image
+              source={Images.logo}
+              resizeMode="contain"
+              style={{ width: logoSize, height: logoSize }}
+              aria-hidden
+            />
+            <Text role="heading" style={styles.title}>
+              Welcome to the Quorvanta app
+            </Text>
+            <Text style={styles.text}>
+              A custom-built app designed to empower you with spiritual tools and teachings to help
+              you live a life of purpose and joy.
+            </Text>
+          </View>
+          <Button onPress={() => navigation.navigate('OnboardingList')} style={styles.begin}>
+            BEGIN
+          </Button>
+        </View>
+      </Screen>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: ifSmallPhone(24, 32),
+    paddingTop: ifSmallPhone(40, 80),
+    paddingBottom: ifSmallPhone(24, 48),
+  },
+  top: { alignItems: 'center' },
+  title: { ...fontTitle, fontSize: ifSmallPhone(24, 30), marginTop: ifSmallPhone(20, 32) },
+  text: {
+    fontFamily: FONT_FACES.light,
+    fontSize: ifSmallPhone(14, 16),
+    lineHeight: ifSmallPhone(22, 26),
+    color: colors.colorAccentMedium,
+    textAlign: 'center',
+    marginTop: ifSmallPhone(14, 20),
+  },
+  begin: {
+    backgroundColor: colors.colorPrimary,
+    borderWidth: 1,
+    borderColor: kitColors.white,
+  },
+});

@@ -1,0 +1,109 @@
+// Mouse dragging of a paging scroll view in the browser, where a mouse does not drag a scroll
+// area by itself (touch and trackpads scroll it, and it snaps by CSS). While the mouse drags, the
+// snapping is off and the area follows the pointer; on release it glides to the page the drag
+// meant, then snaps again. A drag never ends as a click on what it started on.
+import { useEffect } from 'react';
+
+import { pageAfterDrag } from './dragPaging';
+import type { ScrollableRef } from './useMouseDragPaging';
+
+export type { ScrollableRef } from './useMouseDragPaging';
+
+/** Movement under which a press stays a press (a click), in CSS pixels. */
+const DRAG_SLOP = 6;
+/** Longest wait for the glide's end before snapping is switched on again anyway. */
+const GLIDE_MAX_MS = 1000;
+
+type Drag = { pointerId: number; startX: number; startLeft: number; moved: boolean };
+
+export function useMouseDragPaging(
+  scroll: ScrollableRef,
+  pageWidth: number,
+  pageCount: number,
+): void {
+  useEffect(() => {
+    const node = scroll.current?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement)) return undefined;
+
+    let drag: Drag | null = null;
+    let swallowClick = false;
+    let glideTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const snapAgain = () => {
+      clearTimeout(glideTimer);
+      node.removeEventListener('scrollend', snapAgain);
+      node.style.scrollSnapType = '';
+      node.style.cursor = '';
+    };
+
+    const onDown = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      snapAgain();
+      drag = {
+        pointerId: event.pointerId,
+        startX: event.clientX,
+        startLeft: node.scrollLeft,
+        moved: false,
+      };
+    };
+
+    const onMove = (event: PointerEvent) => {
+      if (!drag || event.pointerId !== drag.pointerId) return;
+      const dx = event.clientX - drag.startX;
+      if (!drag.moved) {
+        if (Math.abs(dx) < DRAG_SLOP) return;
+        drag.moved = true;
+        node.setPointerCapture(event.pointerId);
+        node.style.scrollSnapType = 'none';
+        node.style.cursor = 'grabbing';
+      }
+      event.preventDefault();
+      node.scrollLeft = drag.startLeft - dx;
+    };
+
+    const onUp = (event: PointerEvent) => {
+      if (!drag || event.pointerId !== drag.pointerId) return;
+      const { moved, startLeft } = drag;
+      drag = null;
+      if (!moved) return;
+      swallowClick = event.type === 'pointerup';
+      const left = pageAfterDrag(startLeft, node.scrollLeft, pageWidth, pageCount) * pageWidth;
+      if (Math.abs(node.scrollLeft - left) < 1) {
+        node.scrollLeft = left;
+        snapAgain();
+        return;
+      }
+      // Snapping stays off until the glide ends, or it would cut the glide short.
+      node.addEventListener('scrollend', snapAgain);
+      glideTimer = setTimeout(snapAgain, GLIDE_MAX_MS);
+      node.scrollTo({ left, behavior: 'smooth' });
+    };
+
+    const onClick = (event: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    // Any other press clears the mark, so one swallowed click never leaks onto a later one.
+    const onMouseDown = () => {
+      swallowClick = false;
+    };
+
+    node.addEventListener('pointerdown', onDown);
+    node.addEventListener('pointermove', onMove);
+    node.addEventListener('pointerup', onUp);
+    node.addEventListener('pointercancel', onUp);
+    node.addEventListener('click', onClick, true);
+    node.addEventListener('mousedown', onMouseDown, true);
+    return () => {
+      snapAgain();
+      node.removeEventListener('pointerdown', onDown);
+      node.removeEventListener('pointermove', onMove);
+      node.removeEventListener('pointerup', onUp);
+      node.removeEventListener('pointercancel', onUp);
+      node.removeEventListener('click', onClick, true);
+      node.removeEventListener('mousedown', onMouseDown, true);
+    };
+  }, [scroll, pageWidth, pageCount]);
+}
