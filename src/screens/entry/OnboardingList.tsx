@@ -65,6 +65,7 @@ export default function OnboardingList({ navigation }: AppScreenProps<'Onboardin
       </View>
       <Animated.ScrollView
         ref={pager}
+        testID="onboarding.pager"
         horizontal
         pagingEnabled
         bounces={false}

@@ -1,5 +1,5 @@
 // The first page a new account sees: what the app is for, and "BEGIN" into the feature tour.
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { Button, Screen } from '@/ui';
@@ -12,7 +12,13 @@ import { kitColors } from '@/ui/theme/kitColors';
 export default function OnboardingWelcome({ navigation }: AppScreenProps<'OnboardingWelcome'>) {
   const logoSize = ifSmallPhone(64, 88);
   return (
-    <ImageBackground source={Images.onboardingBackground} resizeMode="cover" style={styles.fill}>
+    <View style={styles.fill}>
+      <Image
+        source={Images.onboardingBackground}
+        resizeMode="cover"
+        aria-hidden
+        style={StyleSheet.absoluteFill}
+      />
       <Screen overlay translucentBar bar="light">
         <View style={styles.content}>
           <View style={styles.top}>
@@ -35,7 +41,7 @@ export default function OnboardingWelcome({ navigation }: AppScreenProps<'Onboar
           </Button>
         </View>
       </Screen>
-    </ImageBackground>
+    </View>
   );
 }
 
