@@ -49,6 +49,10 @@ export default function OnboardingList({ navigation }: AppScreenProps<'Onboardin
   // Once for the first page on opening, then for every page the pager comes to rest on.
   useEffect(() => logShown(ONBOARDING_PAGES[position.settled]), [position.settled]);
 
+  // Pages are as tall as the pager: a horizontal scroll area does not stretch its pages itself
+  // everywhere (the browser's does not).
+  const [pageHeight, setPageHeight] = useState<number>();
+
   const goTo = (index: number) => pager.current?.scrollTo({ x: index * WIDTH, animated: true });
 
   const start = () => {
@@ -72,6 +76,7 @@ export default function OnboardingList({ navigation }: AppScreenProps<'Onboardin
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
       >
         {ONBOARDING_PAGES.map((page, index) => (
@@ -79,7 +84,7 @@ export default function OnboardingList({ navigation }: AppScreenProps<'Onboardin
             key={page.key}
             // Only the page in view is read out; the others are off screen.
             aria-hidden={index !== position.selected}
-            style={styles.page}
+            style={[styles.page, { height: pageHeight }]}
           >
             <View style={styles.iconArea}>
               <Animated.Image

@@ -17,7 +17,7 @@ export default function OnboardingWelcome({ navigation }: AppScreenProps<'Onboar
         source={Images.onboardingBackground}
         resizeMode="cover"
         aria-hidden
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.background]}
       />
       <Screen overlay translucentBar bar="light">
         <View style={styles.content}>
@@ -47,6 +47,8 @@ export default function OnboardingWelcome({ navigation }: AppScreenProps<'Onboar
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Sized to the page, not to the picture's own size.
+  background: { width: '100%', height: '100%' },
   content: {
     flex: 1,
     justifyContent: 'space-between',

@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: ifSmallPhone(30, 40),
-    paddingTop: ifSmallPhone(50, 70),
+    // On a small phone the logo sits beside the back chevron, so the whole form fits.
+    paddingTop: ifSmallPhone(12, 70),
     paddingBottom: ifSmallPhone(10, 30),
   },
 });

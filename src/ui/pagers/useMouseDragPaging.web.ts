@@ -1,7 +1,7 @@
 // Mouse dragging of a paging scroll view in the browser, where a mouse does not drag a scroll
 // area by itself (touch and trackpads scroll it, and it snaps by CSS). While the mouse drags, the
 // snapping is off and the area follows the pointer; on release it glides to the page the drag
-// meant, then snaps again. A drag never ends as a click on what it started on.
+// meant, and snaps again once it is there. A drag never ends as a click on what it started on.
 import { useEffect } from 'react';
 
 import { pageAfterDrag } from './dragPaging';
@@ -11,8 +11,11 @@ export type { ScrollableRef } from './useMouseDragPaging';
 
 /** Movement under which a press stays a press (a click), in CSS pixels. */
 const DRAG_SLOP = 6;
-/** Longest wait for the glide's end before snapping is switched on again anyway. */
+/** Longest wait for the glide to arrive before snapping is switched on again anyway. */
 const GLIDE_MAX_MS = 1000;
+
+const elementScrollTo: (this: Element, options: ScrollToOptions) => void =
+  Element.prototype.scrollTo;
 
 type Drag = { pointerId: number; startX: number; startLeft: number; moved: boolean };
 
@@ -27,13 +30,20 @@ export function useMouseDragPaging(
 
     let drag: Drag | null = null;
     let swallowClick = false;
+    /** Where a glide after a drag is heading, until it gets there. */
+    let glideTo: number | null = null;
     let glideTimer: ReturnType<typeof setTimeout> | undefined;
 
     const snapAgain = () => {
       clearTimeout(glideTimer);
-      node.removeEventListener('scrollend', snapAgain);
+      glideTo = null;
       node.style.scrollSnapType = '';
       node.style.cursor = '';
+    };
+    // Snapping stays off until the glide has arrived: switched on earlier, it would pull the area
+    // back to the page nearest to where it was let go.
+    const onScroll = () => {
+      if (glideTo !== null && Math.abs(node.scrollLeft - glideTo) < 1) snapAgain();
     };
 
     const onDown = (event: PointerEvent) => {
@@ -73,10 +83,10 @@ export function useMouseDragPaging(
         snapAgain();
         return;
       }
-      // Snapping stays off until the glide ends, or it would cut the glide short.
-      node.addEventListener('scrollend', snapAgain);
+      glideTo = left;
       glideTimer = setTimeout(snapAgain, GLIDE_MAX_MS);
-      node.scrollTo({ left, behavior: 'smooth' });
+      // The element's own scrollTo: the scroll view replaces the one on the element with its own.
+      elementScrollTo.call(node, { left, behavior: 'smooth' });
     };
 
     const onClick = (event: MouseEvent) => {
@@ -90,6 +100,7 @@ export function useMouseDragPaging(
       swallowClick = false;
     };
 
+    node.addEventListener('scroll', onScroll);
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('pointermove', onMove);
     node.addEventListener('pointerup', onUp);
@@ -98,6 +109,7 @@ export function useMouseDragPaging(
     node.addEventListener('mousedown', onMouseDown, true);
     return () => {
       snapAgain();
+      node.removeEventListener('scroll', onScroll);
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('pointermove', onMove);
       node.removeEventListener('pointerup', onUp);
