@@ -21,6 +21,9 @@ const restsOn = async (page: Page, index: number, title: string) => {
   await untilFullyShown(page, heading);
 };
 
+const focusedField = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
 /** Drags the tour one page on with the mouse, as a user at a computer would. */
 const dragOnePage = async (page: Page) => {
   const pager = page.getByTestId('onboarding.pager');
@@ -60,12 +63,20 @@ describeInBrowser('signing up', () => {
       await untilFullyShown(page, input('confirm password'));
       await shot('form');
 
-      await input('email address').fill(`new-${size.width}@example.com`);
-      await input('first name').fill('New');
-      await input('last name').fill('Comer');
-      await input('password').fill('first-steps');
-      await input('confirm password').fill('first-step');
-      await page.getByRole('button', { name: 'SIGN UP' }).click();
+      // Typed as on a phone: each return key moves on to the next field, the last one submits.
+      const typed: [string, string][] = [
+        ['email address', `new-${size.width}@example.com`],
+        ['first name', 'New'],
+        ['last name', 'Comer'],
+        ['password', 'first-steps'],
+        ['confirm password', 'first-step'],
+      ];
+      await input('email address').focus();
+      for (const [index, [, text]] of typed.entries()) {
+        await page.keyboard.type(text);
+        await page.keyboard.press('Enter');
+        if (index < typed.length - 1) expect(await focusedField(page)).toBe(typed[index + 1][0]);
+      }
       await page.getByText('Passwords don`t match').waitFor();
       await shot('mismatch');
 
