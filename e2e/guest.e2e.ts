@@ -7,7 +7,7 @@ import { standinClient } from '../standin/client';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilFullyShown } from './inView';
 import { waitForDashboard } from './onDashboard';
-import { PHONE_SIZES } from './phoneSizes';
+import { PHONE_SIZES, startSignedOut, waitForForcedSignIn } from './entryStart';
 
 const GUEST_KEY = 'org.quorvanta.app|org.quorvanta.app/guest_key';
 
@@ -19,11 +19,6 @@ const openBenefits = async (page: Page) => {
   await page.getByRole('button', { name: 'No, thank you' }).click();
   await benefitsTitle(page).waitFor();
   await untilFullyShown(page, benefitsTitle(page));
-};
-
-const waitForForcedSignIn = async (page: Page) => {
-  await page.getByRole('button', { name: 'LOGIN' }).waitFor({ timeout: 10_000 });
-  await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
 };
 
 describeInBrowser('going on as a guest', () => {
@@ -38,13 +33,7 @@ describeInBrowser('going on as a guest', () => {
     const { page, baseUrl } = journey;
     const standin = standinClient(baseUrl);
     const shot = (name: string) => journey.screenshot(`guest-${name}-${size.label}`);
-    journey.problems.length = 0;
-    await page.setViewportSize(size);
-    await standin.reset();
-    await page.goto(baseUrl);
-    await page.evaluate(() => window.sessionStorage.clear());
-    await page.reload();
-    await waitForForcedSignIn(page);
+    await startSignedOut(journey, size);
 
     await openBenefits(page);
     for (const text of ['ONLY if you', 'Sign Up or Sign In', 'will you be able to']) {

@@ -3,7 +3,7 @@
 import { standinClient } from '../standin/client';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { field, untilFullyShown } from './inView';
-import { PHONE_SIZES } from './phoneSizes';
+import { PHONE_SIZES, startSignedOut } from './entryStart';
 
 describeInBrowser('asking for a new password', () => {
   let journey: Journey;
@@ -16,14 +16,7 @@ describeInBrowser('asking for a new password', () => {
   test.each(PHONE_SIZES)('from the forced sign-in at $label', async (size) => {
     const { page, baseUrl } = journey;
     const shot = (name: string) => journey.screenshot(`reset-password-${name}-${size.label}`);
-    journey.problems.length = 0;
-    await page.setViewportSize(size);
-    await standinClient(baseUrl).reset();
-    await page.goto(baseUrl);
-    await page.evaluate(() => window.sessionStorage.clear());
-    await page.reload();
-    await page.getByRole('heading', { name: 'quorvanta' }).waitFor();
-    await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
+    await startSignedOut(journey, size);
 
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     const title = page.getByRole('heading', { name: 'Forgot your password?' });

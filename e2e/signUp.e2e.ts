@@ -7,7 +7,7 @@ import { standinClient } from '../standin/client';
 import { field, untilFullyShown } from './inView';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { waitForDashboard } from './onDashboard';
-import { PHONE_SIZES } from './phoneSizes';
+import { PHONE_SIZES, startSignedOut } from './entryStart';
 
 /** Waits until the tour's pager rests on page `index`, and that page's dot is the lit one. */
 const restsOn = async (page: Page, index: number, title: string) => {
@@ -48,14 +48,7 @@ describeInBrowser('signing up', () => {
     async (size) => {
       const { page, baseUrl } = journey;
       const shot = (name: string) => journey.screenshot(`sign-up-${name}-${size.label}`);
-      journey.problems.length = 0;
-      await page.setViewportSize(size);
-      await standinClient(baseUrl).reset();
-      await page.goto(baseUrl);
-      await page.evaluate(() => window.sessionStorage.clear());
-      await page.reload();
-      await page.getByRole('heading', { name: 'quorvanta' }).waitFor();
-      await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
+      await startSignedOut(journey, size);
 
       await page.getByRole('button', { name: 'SIGN UP' }).click();
       const input = (name: string) => field(page, name);

@@ -1,14 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { appConfig } from '@/app/config';
 import { actionCreators } from '@/store/actionCreators';
+import { freshDevice } from '@/testing/freshDevice';
 import { appStarts, type Started } from '@/testing/appStore';
-import { resetPlatformDoubles, shownAlerts } from '@/testing/platformDoubles';
+import { shownAlerts } from '@/testing/platformDoubles';
 import { advance, renderStack, untilReal, fakeScreenClock } from '@/testing/screenStack';
 import { secureStoreEntries, storedSecret } from '@/testing/secureStore';
-import { productAnalyticsDouble, resetServiceDoubles } from '@/testing/serviceDoubles';
+import { productAnalyticsDouble } from '@/testing/serviceDoubles';
 import { send, serveStandin } from '@/testing/standin';
 import Benefits from './Benefits';
 
@@ -52,13 +52,7 @@ const storeKeyOfOnboardedGuest = async () => {
   return key;
 };
 
-beforeEach(async () => {
-  secureStoreEntries.clear();
-  resetPlatformDoubles();
-  resetServiceDoubles();
-  await AsyncStorage.clear();
-  await standin.control.reset();
-});
+beforeEach(() => freshDevice(standin.control));
 
 describe('the ways on', () => {
   const SIGN_UP = { parentRoute: 'Benefits' };

@@ -1,17 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { actionCreators } from '@/store/actionCreators';
+import { freshDevice } from '@/testing/freshDevice';
 import { appStarts, type Started } from '@/testing/appStore';
-import { resetPlatformDoubles, shownAlerts } from '@/testing/platformDoubles';
+import { shownAlerts } from '@/testing/platformDoubles';
 import { advance, renderStack, untilReal, fakeScreenClock } from '@/testing/screenStack';
-import { secureStoreEntries } from '@/testing/secureStore';
-import {
-  appAnalyticsDouble,
-  productAnalyticsDouble,
-  resetServiceDoubles,
-} from '@/testing/serviceDoubles';
+import { appAnalyticsDouble, productAnalyticsDouble } from '@/testing/serviceDoubles';
 import { send, serveStandin } from '@/testing/standin';
 import { WIDTH as W } from '@/ui/screenSize';
 import OnboardingList from './OnboardingList';
@@ -50,13 +45,7 @@ const signInNewGuest = async (started: Started) => {
   expect(started.store.getState().entities.auth.user.onboardingCompleted).toBe(false);
 };
 
-beforeEach(async () => {
-  secureStoreEntries.clear();
-  resetPlatformDoubles();
-  resetServiceDoubles();
-  await AsyncStorage.clear();
-  await standin.control.reset();
-});
+beforeEach(() => freshDevice(standin.control));
 
 test('the welcome page leads into the tour', async () => {
   const started = await start();

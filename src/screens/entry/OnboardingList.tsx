@@ -14,9 +14,9 @@ import { Button, Screen, useMouseDragPaging } from '@/ui';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { colors, fontTitle } from '@/ui/theme/appTheme';
-import { FONT_FACES } from '@/ui/theme/fonts';
 import { onboardingColors } from '@/ui/theme/onboardingColors';
 import OnboardingPagination from './components/OnboardingPagination';
+import { pageText } from './components/pageText';
 import { iconScaleRange, pagerTracker, START_POSITION } from './onboardingPager';
 import { ONBOARDING_PAGES, type OnboardingPage } from './onboardingPages';
 
@@ -72,7 +72,6 @@ export default function OnboardingList({ navigation }: AppScreenProps<'Onboardin
         testID="onboarding.pager"
         horizontal
         pagingEnabled
-        bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
@@ -135,13 +134,6 @@ const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   words: { minHeight: ifSmallPhone(150, 190), marginBottom: ifSmallPhone(16, 30) },
   title: { ...fontTitle, fontSize: ifSmallPhone(24, 28) },
-  text: {
-    fontFamily: FONT_FACES.light,
-    fontSize: ifSmallPhone(14, 16),
-    lineHeight: ifSmallPhone(22, 26),
-    color: colors.colorAccentMedium,
-    textAlign: 'center',
-    marginTop: ifSmallPhone(12, 18),
-  },
+  text: { ...pageText, marginTop: ifSmallPhone(12, 18) },
   start: { backgroundColor: colors.colorPrimary },
 });

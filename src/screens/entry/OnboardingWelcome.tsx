@@ -6,11 +6,11 @@ import { Button, Screen } from '@/ui';
 import Images from '@/ui/Images';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors, fontTitle } from '@/ui/theme/appTheme';
-import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';
+import Logo from './components/Logo';
+import { pageText } from './components/pageText';
 
 export default function OnboardingWelcome({ navigation }: AppScreenProps<'OnboardingWelcome'>) {
-  const logoSize = ifSmallPhone(64, 88);
   return (
     <View style={styles.fill}>
       <Image
@@ -22,12 +22,7 @@ export default function OnboardingWelcome({ navigation }: AppScreenProps<'Onboar
       <Screen overlay translucentBar bar="light">
         <View style={styles.content}>
           <View style={styles.top}>
-            <Image
-              source={Images.logo}
-              resizeMode="contain"
-              style={{ width: logoSize, height: logoSize }}
-              aria-hidden
-            />
+            <Logo size={ifSmallPhone(64, 88)} />
             <Text role="heading" style={styles.title}>
               Welcome to the Quorvanta app
             </Text>
@@ -58,14 +53,7 @@ const styles = StyleSheet.create({
   },
   top: { alignItems: 'center' },
   title: { ...fontTitle, fontSize: ifSmallPhone(24, 30), marginTop: ifSmallPhone(20, 32) },
-  text: {
-    fontFamily: FONT_FACES.light,
-    fontSize: ifSmallPhone(14, 16),
-    lineHeight: ifSmallPhone(22, 26),
-    color: colors.colorAccentMedium,
-    textAlign: 'center',
-    marginTop: ifSmallPhone(14, 20),
-  },
+  text: { ...pageText, marginTop: ifSmallPhone(14, 20) },
   begin: {
     backgroundColor: colors.colorPrimary,
     borderWidth: 1,

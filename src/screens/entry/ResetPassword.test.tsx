@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { freshDevice } from '@/testing/freshDevice';
 import { appStarts, type Started } from '@/testing/appStore';
 import { advance, renderStack, untilReal, fakeScreenClock } from '@/testing/screenStack';
-import { productAnalyticsDouble, resetServiceDoubles } from '@/testing/serviceDoubles';
+import { productAnalyticsDouble } from '@/testing/serviceDoubles';
 import { serveStandin } from '@/testing/standin';
 import ResetPassword from './ResetPassword';
 
@@ -35,10 +36,7 @@ const settled = (started: Started) => {
   return state.loaded || Boolean(state.errors);
 };
 
-beforeEach(async () => {
-  resetServiceDoubles();
-  await standin.control.reset();
-});
+beforeEach(() => freshDevice(standin.control));
 
 test.each([
   ['', 'Email is required'],

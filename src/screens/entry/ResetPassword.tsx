@@ -1,6 +1,5 @@
 // Asks the server to mail password-reset instructions. The user stays on the page; the outcome
 // comes in a dialog.
-import { FORM_ERROR } from 'final-form';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -20,8 +19,9 @@ import { actionTypes } from '@/store/actionTypes';
 import { AsyncForm, Button, CallableModal, Input, Screen } from '@/ui';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors, fontTitle } from '@/ui/theme/appTheme';
-import { FONT_FACES } from '@/ui/theme/fonts';
 import BackCorner from './components/BackCorner';
+import { formErrorDialog } from './components/formErrorDialog';
+import { pageText } from './components/pageText';
 import { validateResetPassword, type ResetPasswordValues } from './validateResetPassword';
 
 const DIALOG_TITLE = 'Reset Password';
@@ -45,10 +45,7 @@ export default function ResetPassword({ navigation }: AppScreenProps<'ResetPassw
               return values;
             }}
             onSuccess={() => toggleModal({ title: DIALOG_TITLE, text: SENT })}
-            onFailure={({ errors }) => {
-              const message = errors[FORM_ERROR];
-              if (message) toggleModal({ title: DIALOG_TITLE, text: String(message) });
-            }}
+            onFailure={formErrorDialog(toggleModal, DIALOG_TITLE)}
             render={({ handleSubmit, submitting }) => {
               const submit = () => void handleSubmit();
               return (
@@ -111,13 +108,5 @@ const styles = StyleSheet.create({
   },
   main: { flexGrow: 1, alignItems: 'center' },
   title: { ...fontTitle, fontSize: ifSmallPhone(24, 28) },
-  text: {
-    fontFamily: FONT_FACES.light,
-    fontSize: 14,
-    lineHeight: 22,
-    color: colors.colorAccentMedium,
-    textAlign: 'center',
-    marginTop: 16,
-    marginBottom: ifSmallPhone(30, 50),
-  },
+  text: { ...pageText, marginTop: 16, marginBottom: ifSmallPhone(30, 50) },
 });

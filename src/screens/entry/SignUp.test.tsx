@@ -1,27 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
+import { NEWCOMER } from '@/testing/accounts';
+import { freshDevice } from '@/testing/freshDevice';
 import { appStarts, type Started } from '@/testing/appStore';
-import { resetPlatformDoubles } from '@/testing/platformDoubles';
 import { advance, renderStack, untilReal, fakeScreenClock } from '@/testing/screenStack';
-import { secureStoreEntries } from '@/testing/secureStore';
-import { productAnalyticsDouble, resetServiceDoubles } from '@/testing/serviceDoubles';
+import { productAnalyticsDouble } from '@/testing/serviceDoubles';
 import { serveStandin } from '@/testing/standin';
 import SignUp from './SignUp';
 
 const standin = serveStandin();
 const start = appStarts();
 fakeScreenClock();
-
-const NEWCOMER = {
-  email: 'newcomer@example.com',
-  first_name: 'New',
-  last_name: 'Comer',
-  password: 'first-steps',
-  retype_password: 'first-steps',
-};
 
 const PLACEHOLDERS = [{ name: 'OnboardingWelcome' }, { name: 'Elsewhere' }];
 
@@ -50,13 +41,7 @@ const sentSignUp = (started: Started) =>
   started.log.some((action) => action.type === '@@api/signup/request');
 const signUpState = (started: Started) => started.store.getState().api.signup;
 
-beforeEach(async () => {
-  secureStoreEntries.clear();
-  resetPlatformDoubles();
-  resetServiceDoubles();
-  await AsyncStorage.clear();
-  await standin.control.reset();
-});
+beforeEach(() => freshDevice(standin.control));
 
 describe('after a successful sign-up', () => {
   test.each([

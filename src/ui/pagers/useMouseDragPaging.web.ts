@@ -100,22 +100,24 @@ export function useMouseDragPaging(
       swallowClick = false;
     };
 
-    node.addEventListener('scroll', onScroll);
-    node.addEventListener('pointerdown', onDown);
-    node.addEventListener('pointermove', onMove);
-    node.addEventListener('pointerup', onUp);
-    node.addEventListener('pointercancel', onUp);
-    node.addEventListener('click', onClick, true);
-    node.addEventListener('mousedown', onMouseDown, true);
+    // Clicks and presses are watched on the way down, before the pages' own controls see them.
+    const listeners: [string, (event: never) => void, boolean][] = [
+      ['scroll', onScroll, false],
+      ['pointerdown', onDown, false],
+      ['pointermove', onMove, false],
+      ['pointerup', onUp, false],
+      ['pointercancel', onUp, false],
+      ['click', onClick, true],
+      ['mousedown', onMouseDown, true],
+    ];
+    for (const [type, listener, capture] of listeners) {
+      node.addEventListener(type, listener as EventListener, capture);
+    }
     return () => {
       snapAgain();
-      node.removeEventListener('scroll', onScroll);
-      node.removeEventListener('pointerdown', onDown);
-      node.removeEventListener('pointermove', onMove);
-      node.removeEventListener('pointerup', onUp);
-      node.removeEventListener('pointercancel', onUp);
-      node.removeEventListener('click', onClick, true);
-      node.removeEventListener('mousedown', onMouseDown, true);
+      for (const [type, listener, capture] of listeners) {
+        node.removeEventListener(type, listener as EventListener, capture);
+      }
     };
   }, [scroll, pageWidth, pageCount]);
 }

@@ -1,6 +1,5 @@
 // The sign-up form: five fields, each return key moving on to the next, and "SIGN UP", sent as
 // the `signup` request; a refusal of the whole attempt opens the "Sign Up" dialog.
-import { FORM_ERROR } from 'final-form';
 import { useRef } from 'react';
 import type { RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import type { InputHandle } from '@/ui';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { selectSignUpLoading } from '../signUpSelectors';
 import { validateSignUp } from '../validateSignUp';
+import { formErrorDialog } from './formErrorDialog';
 
 type FieldSpec = {
   name: keyof SignUpValues;
@@ -80,10 +80,7 @@ export default function SignUpForm() {
           type={actionTypes.api.auth.signup}
           requestAction={actionCreators.api.auth.signup}
           validate={validateSignUp}
-          onFailure={({ errors }) => {
-            const message = errors[FORM_ERROR];
-            if (message) toggleModal({ title: 'Sign Up', text: String(message) });
-          }}
+          onFailure={formErrorDialog(toggleModal, 'Sign Up')}
           render={({ handleSubmit }) => {
             const submit = () => {
               Keyboard.dismiss();
