@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
 import { NEWCOMER } from '@/testing/accounts';
@@ -42,6 +43,7 @@ const sentSignUp = (started: Started) =>
 const signUpState = (started: Started) => started.store.getState().api.signup;
 
 beforeEach(() => freshDevice(standin.control));
+afterEach(() => jest.restoreAllMocks());
 
 describe('after a successful sign-up', () => {
   test.each([
@@ -158,3 +160,16 @@ test('while the request is in flight "SIGN UP" shows a spinner and takes no seco
   await untilReal(() => signUpState(started).loaded, 'the sign-up to succeed');
   expect(started.log.filter((action) => action.type === '@@api/signup/request')).toHaveLength(1);
 });
+
+test.each([
+  ['ios', true],
+  ['android', false],
+] as const)(
+  'on %s, the page itself keeps the focused field above the keyboard: %s',
+  async (os, adjusts) => {
+    // Android resizes the window for the keyboard itself; a plain scroll view does there.
+    jest.replaceProperty(Platform, 'OS', os);
+    await openSignUp(await start(), { parentRoute: 'ForcedSignIn' });
+    expect(screen.getByTestId('signUp.page').props.automaticallyAdjustKeyboardInsets).toBe(adjusts);
+  },
+);

@@ -28,6 +28,7 @@ export default function SignUp({ navigation, route }: AppScreenProps<'SignUp'>) 
   return (
     <Screen backgroundColor={colors.colorBackground}>
       <ScrollView
+        testID="signUp.page"
         bounces={false}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
