@@ -109,3 +109,5 @@ export { default as OverviewButton } from './video/OverviewButton';
 export type { OverviewButtonProps } from './video/OverviewButton';
 export { default as CirclePagination } from './video/CirclePagination';
 export type { CirclePaginationProps } from './video/CirclePagination';
+export { useMouseDragPaging } from './pagers/useMouseDragPaging';
+export type { ScrollableRef } from './pagers/useMouseDragPaging';
