@@ -1,15 +1,15 @@
 // "COURSES": where a user picks the course to follow. The current course continues to its
 // chapters; another course is selected, or started when it has not been yet.
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
 import { actionCreators } from '@/store/actionCreators';
 import type { Course } from '@/store/entities/records';
-import { RitualsButton, showAlert, ThrowAlerts } from '@/ui';
+import { showAlert, ThrowAlerts } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import CourseCard from './components/CourseCard';
+import CourseCardButton from './components/CourseCardButton';
 import CourseListFrame from './components/CourseListFrame';
 import {
   COURSE_ERROR_ALERT,
@@ -76,13 +76,9 @@ export default function CourseList({ navigation }: AppScreenProps<'CourseList'>)
         thumbnail={course.thumbnail ?? ''}
       >
         {button ? (
-          <RitualsButton
-            type={button.type}
-            onPress={() => press(button.action, course)}
-            style={styles.button}
-          >
+          <CourseCardButton type={button.type} onPress={() => press(button.action, course)}>
             {button.label}
-          </RitualsButton>
+          </CourseCardButton>
         ) : null}
       </CourseCard>
     );
@@ -106,5 +102,3 @@ export default function CourseList({ navigation }: AppScreenProps<'CourseList'>)
     </CourseListFrame>
   );
 }
-
-const styles = StyleSheet.create({ button: { marginBottom: 10 } });

@@ -1,41 +1,30 @@
 // "RESET COURSE": puts a started course's videos, audio, quizzes and reflections back to their
 // start, after the user has confirmed it. Notes and rituals are left as they are.
-import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators } from '@/store/actionCreators';
 import type { AppDispatch } from '@/store/configureStore';
 import type { Course } from '@/store/entities/records';
-import { RitualsButton, showAlert, ThrowAlerts } from '@/ui';
-import { useAfterInteractions } from '@/ui/afterInteractions';
+import { showAlert } from '@/ui';
+import CertificateCourses from './components/CertificateCourses';
 import CourseCard from './components/CourseCard';
-import CourseListFrame from './components/CourseListFrame';
+import CourseCardButton from './components/CourseCardButton';
 import {
   canReset,
-  coursesWithCertificate,
   RESET_CONFIRM_ALERT,
   RESET_DONE_TITLE,
   resetDoneMessage,
   sameId,
 } from './courseListRules';
-import { hasErrors, selectCourseList, selectGetCourses, selectUser } from './courseListState';
+import { selectUser } from './courseListState';
 
 const { auth, course: courseCalls, courses: coursesCalls } = actionCreators.api;
 
-const ALERT_TYPES = ['getCourses'];
-
 export default function ResetCourseList() {
   const dispatch = useDispatch<AppDispatch>();
-  const courses = useSelector(selectCourseList);
   const user = useSelector(selectUser);
-  const getCourses = useSelector(selectGetCourses);
-  const listed = useMemo(() => coursesWithCertificate(courses), [courses]);
   const [busy, setBusy] = useState(false);
-
-  const ready = useAfterInteractions(() => {
-    dispatch(coursesCalls.getCourses(user.email));
-  });
 
   const reset = async (course: Course) => {
     setBusy(true);
@@ -66,31 +55,12 @@ export default function ResetCourseList() {
       thumbnail={course.thumbnail ?? ''}
     >
       {canReset(course) ? (
-        <RitualsButton
-          type="red"
-          loading={busy}
-          onPress={() => confirm(course)}
-          style={styles.button}
-        >
+        <CourseCardButton type="red" loading={busy} onPress={() => confirm(course)}>
           RESET COURSE
-        </RitualsButton>
+        </CourseCardButton>
       ) : null}
     </CourseCard>
   );
 
-  return (
-    <CourseListFrame
-      title="RESET COURSE"
-      loading={getCourses.loading || busy}
-      failed={hasErrors(getCourses)}
-      showCards={ready && getCourses.loaded && listed.length > 0}
-      courses={listed}
-      firstIndex={0}
-      renderCard={renderCard}
-    >
-      <ThrowAlerts types={ALERT_TYPES} />
-    </CourseListFrame>
-  );
+  return <CertificateCourses title="RESET COURSE" busy={busy} renderCard={renderCard} />;
 }
-
-const styles = StyleSheet.create({ button: { marginBottom: 10 } });
