@@ -154,8 +154,10 @@ describe('a start with a stored token', () => {
     await startOnDashboard();
     for (const name of Object.keys(mainRoutes)) {
       await navigate(name, {});
+      // Screens that load on demand arrive a moment later.
+      await elapse(0);
       expect(focusedPath()).toEqual([...MAIN, name]);
-      expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+      expect(screenOf(name)).toBeOnTheScreen();
     }
   }, 30_000); // opens forty-odd screens one after another: slow on a loaded machine
 

@@ -68,6 +68,9 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   OnboardingWelcome: { role: 'heading', name: 'Welcome to the Quorvanta app' },
   OnboardingList: { role: 'heading', name: 'Digital courses' },
   TimePicker: { role: 'button', name: 'Choose' },
+  CourseList: { role: 'heading', name: 'COURSES' },
+  CertificatesList: { role: 'heading', name: 'CERTIFICATES' },
+  ResetCourseList: { role: 'heading', name: 'RESET COURSE' },
 });
 
 /** The role and name that find the screen of the route `name`. */
