@@ -32,6 +32,14 @@ jest.mock('./src/services/platform/appAnalytics');
 jest.mock('./src/services/platform/deviceId');
 jest.mock('./src/services/platform/outsideLinks');
 
+// The web view's native side: the library's own JavaScript runs, a test plays the page.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
+  require('./src/testing/webViewNative').nativeModule,
+);
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
+  require('./src/testing/webViewNative').nativeComponent,
+);
+
 // The build settings the app reads: the test environment has picked a free loopback port for this
 // test file, where its stand-in back end (or echo server) listens.
 jest.mock('expo-constants', () => {

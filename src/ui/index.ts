@@ -60,3 +60,10 @@ export { showAlert } from './showAlert';
 export type { NativeAlertButton } from './showAlert';
 export { checkOutsideLink, openOutsideLink } from './links/outsideLink';
 export type { CheckedLink, OutsideLinkOptions } from './links/outsideLink';
+export { default as WebView } from './webView/WebView';
+export type {
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewProps,
+  WebViewSource,
+} from './webView/types';
