@@ -67,3 +67,5 @@ export type {
   WebViewProps,
   WebViewSource,
 } from './webView/types';
+export { default as NotificationsManager } from './push/NotificationsManager';
+export type { NotificationsManagerProps, ResettableNavigation } from './push/NotificationsManager';
