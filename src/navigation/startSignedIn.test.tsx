@@ -26,8 +26,18 @@ import {
 } from './screensIndex';
 
 const standin = serveStandin();
-// The token the app finds stored at start is one the back end knows.
-beforeAll(() => standin.control.adoptToken(STORED_TOKEN, DEMO_ACCOUNT.email));
+// The token the app finds stored at start is one the back end knows, and its one promotion page
+// has been given out already, so that no page rises over the routes under test.
+beforeAll(async () => {
+  await standin.control.adoptToken(STORED_TOKEN, DEMO_ACCOUNT.email);
+  await fetch(`${standin.server.url}/v1/app_notifications/check/`, {
+    method: 'POST',
+    headers: { Authorization: `JWT ${STORED_TOKEN}`, 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+});
+
+const dashboardShown = () => screen.getByTestId('dashboard.screen');
 
 const MODALS = ['WrappedModal', 'ModalNavigator'];
 const MAIN = [...MODALS, 'Main'];
@@ -50,7 +60,7 @@ const navigate = navigateByName;
 const startOnDashboard = async () => {
   await render(<App />);
   await elapse(TRANSITIONS_END);
-  return screen.getByRole('header', { name: 'Dashboard' });
+  return dashboardShown();
 };
 
 describe('a start with a stored token', () => {
@@ -59,7 +69,7 @@ describe('a start with a stored token', () => {
     // Both scenes are drawn while the one cross-fades into the other; then only the dashboard.
     const splash = () => screen.queryByTestId('splash.screen', { hidden: true });
     expect(splash()).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
+    expect(dashboardShown()).toBeOnTheScreen();
     await elapse(TRANSITIONS_END);
     expect(splash()).toBeNull();
 
@@ -113,11 +123,15 @@ describe('a start with a stored token', () => {
     expect(hiddenOnes('TimePicker')).toHaveLength(0);
   });
 
-  // The built sign-in screens are found by their "LOGIN"; placeholders by their route's name.
-  const screenOf = (name: string) =>
-    name === 'SignIn' || name === 'ForcedSignIn'
-      ? screen.getByRole('button', { name: 'LOGIN' })
-      : screen.getByRole('header', { name });
+  // Built screens are found by what they show; placeholders by their route's name.
+  const screenOf = (name: string) => {
+    if (name === 'SignIn' || name === 'ForcedSignIn') {
+      return screen.getByRole('button', { name: 'LOGIN' });
+    }
+    if (name === 'Dashboard') return dashboardShown();
+    if (name === 'PromotionModal') return screen.getByLabelText('Announcement');
+    return screen.getByRole('header', { name });
+  };
 
   test.each([
     ['Auth', undefined, [...MODALS, 'Auth', 'Benefits']],
@@ -148,7 +162,7 @@ describe('a start with a stored token', () => {
     for (const name of Object.keys(mainRoutes)) {
       await navigate(name, {});
       expect(focusedPath()).toEqual([...MAIN, name]);
-      expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+      expect(screenOf(name)).toBeOnTheScreen();
     }
   });
 

@@ -47,7 +47,12 @@ describe('a start without a stored sign-in', () => {
     await navigate(name, params);
     expect(focusedPath()).toEqual(path);
     expect(rootNavigation.getCurrentRoute()?.params).toEqual(params);
-    expect(screen.getByRole('header', { name: path[path.length - 1] })).toBeOnTheScreen();
+    const last = path[path.length - 1];
+    const shown =
+      last === 'Dashboard'
+        ? screen.getByTestId('dashboard.screen')
+        : screen.getByRole('header', { name: last });
+    expect(shown).toBeOnTheScreen();
   });
 
   test('a switch route that is left starts again at its first screen', async () => {

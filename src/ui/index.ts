@@ -69,3 +69,5 @@ export type {
 } from './webView/types';
 export { default as NotificationsManager } from './push/NotificationsManager';
 export type { NotificationsManagerProps, ResettableNavigation } from './push/NotificationsManager';
+export { default as MenuTile } from './buttons/MenuTile';
+export type { MenuTileProps } from './buttons/MenuTile';

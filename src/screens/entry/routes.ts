@@ -7,7 +7,9 @@ import type {
   RouteGroup,
 } from '@/navigation/routeTypes';
 import { RoutePlaceholder } from '@/ui';
+import Dashboard from './Dashboard';
 import ForcedSignIn from './ForcedSignIn';
+import PromotionModal from './PromotionModal';
 import SignIn from './SignIn';
 
 /** The modal authentication stack, opened over the main stack at `Benefits`. */
@@ -29,5 +31,4 @@ export const onboardingRoutes = {
   OnboardingList: RoutePlaceholder,
 } satisfies RouteGroup<OnboardingParamList>;
 
-export const Dashboard = RoutePlaceholder;
-export const PromotionModal = RoutePlaceholder;
+export { Dashboard, PromotionModal };

@@ -41,7 +41,10 @@ const stackRoutes = () =>
 const sentTokens = (started: Started) =>
   started.log
     .filter((action) => action.type === actionTypes.api.device.registerDeviceToken.request)
-    .map((action) => (action as unknown as { request: { body: { token: string } } }).request.body.token);
+    .map(
+      (action) =>
+        (action as unknown as { request: { body: { token: string } } }).request.body.token,
+    );
 
 /** Lets the manager's start (permission, then token) and the stack's moves run to their end. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));

@@ -9,11 +9,11 @@ import { useDispatch, useStore } from 'react-redux';
 import { push } from '@/services/platform/push';
 import { actionCreators } from '@/store/actionCreators';
 import type { RootState } from '@/store/configureStore';
-import { openedPushTarget } from './pushTarget';
+import { openedPushTarget, type PushTarget } from './pushTarget';
 
 /** The navigation of the screen that holds the manager: its stack is reset to open a message. */
 export type ResettableNavigation = {
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  reset: (state: { index: number; routes: ({ name: 'Dashboard' } | PushTarget)[] }) => void;
 };
 
 export type NotificationsManagerProps = {

@@ -3,9 +3,17 @@ import { openedPushTarget } from './pushTarget';
 describe('the screen an opened push message leads to', () => {
   test.each([
     ['morning journal', { type: 'morning_journal' }, { name: 'Journal', params: { tab: 0 } }],
-    ['evening journal', { type: 'evening_journal', id: 'x' }, { name: 'Journal', params: { tab: 1 } }],
+    [
+      'evening journal',
+      { type: 'evening_journal', id: 'x' },
+      { name: 'Journal', params: { tab: 1 } },
+    ],
     ['quote, id as text', { type: 'quote', id: '12' }, { name: 'Quote', params: { quoteId: 12 } }],
-    ['chapter, id as a number', { type: 'chapter', id: 31 }, { name: 'Chapters', params: { chapterId: 31 } }],
+    [
+      'chapter, id as a number',
+      { type: 'chapter', id: 31 },
+      { name: 'Chapters', params: { chapterId: 31 } },
+    ],
     ['ritual', { type: 'ritual', id: '7' }, { name: 'RitualList', params: { ritualId: 7 } }],
     ['an unknown type', { type: 'promotion', id: '1' }, null],
     ['no type', { id: '1' }, null],

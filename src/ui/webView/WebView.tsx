@@ -24,7 +24,11 @@ export default function WebView({
   ref,
 }: WebViewProps) {
   const native = useRef<NativeWebView<object>>(null);
-  useImperativeHandle(ref, () => ({ postMessage: (data) => native.current?.postMessage(data) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ postMessage: (data) => native.current?.postMessage(data) }),
+    [],
+  );
   const refused = 'uri' in source && !mayLoad(source.uri, source, allowedPrefix);
 
   // A page that is refused outright has nothing to load; its caller must not wait for it.

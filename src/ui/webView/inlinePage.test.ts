@@ -1,12 +1,15 @@
 import { bridgeMessageOf, frameSources, inlinePage } from './inlinePage';
 
 describe('the inline document of the browser build', () => {
-  const PAGE = '<!DOCTYPE html>\n<html lang="en"><head><title>New</title></head><body>Hi</body></html>';
+  const PAGE =
+    '<!DOCTYPE html>\n<html lang="en"><head><title>New</title></head><body>Hi</body></html>';
 
   test('keeps the page whole, its doctype first, with the bridge and policy before it', () => {
     const doc = inlinePage(PAGE, { allowedPrefix: null });
     expect(doc.startsWith('<!DOCTYPE html>')).toBe(true);
-    expect(doc.endsWith('\n<html lang="en"><head><title>New</title></head><body>Hi</body></html>')).toBe(true);
+    expect(
+      doc.endsWith('\n<html lang="en"><head><title>New</title></head><body>Hi</body></html>'),
+    ).toBe(true);
     const ours = doc.slice('<!DOCTYPE html>'.length, doc.indexOf('\n<html'));
     expect(ours).toMatch(
       /^<meta http-equiv="Content-Security-Policy" content="frame-src 'none'; form-action 'none'; base-uri 'none'"><script>[^]*<\/script>$/,
@@ -19,7 +22,9 @@ describe('the inline document of the browser build', () => {
       allowedPrefix: null,
       injectedScript: 'var s = "</script><img src=x onerror=alert(1)>";',
     });
-    expect(doc.endsWith('<script>var s = "<\\/script><img src=x onerror=alert(1)>";</script>')).toBe(true);
+    expect(
+      doc.endsWith('<script>var s = "<\\/script><img src=x onerror=alert(1)>";</script>'),
+    ).toBe(true);
   });
 
   test.each([
@@ -32,8 +37,14 @@ describe('the inline document of the browser build', () => {
   });
 
   test.each([
-    [{ webViewBridge: 'message', value: 'close' }, { kind: 'message', data: 'close' }],
-    [{ webViewBridge: 'navigate', value: 'https://a.example/' }, { kind: 'navigate', url: 'https://a.example/' }],
+    [
+      { webViewBridge: 'message', value: 'close' },
+      { kind: 'message', data: 'close' },
+    ],
+    [
+      { webViewBridge: 'navigate', value: 'https://a.example/' },
+      { kind: 'navigate', url: 'https://a.example/' },
+    ],
     [{ webViewBridge: 'navigate', value: 7 }, null],
     [{ webViewBridge: 'other', value: 'x' }, null],
     ['close', null],

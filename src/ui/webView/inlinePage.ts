@@ -7,9 +7,7 @@ import { parseWebAddress } from './addressGuard';
 /** The member that marks the bridge's own messages to the app. */
 export const BRIDGE_MARK = 'webViewBridge';
 
-export type BridgeMessage =
-  | { kind: 'message'; data: string }
-  | { kind: 'navigate'; url: string };
+export type BridgeMessage = { kind: 'message'; data: string } | { kind: 'navigate'; url: string };
 
 /** A message of the bridge, or null for anything else the frame posts. */
 export function bridgeMessageOf(data: unknown): BridgeMessage | null {
