@@ -172,6 +172,28 @@ describe('once the dashboard has opened', () => {
     expect(sent(started, types.auth.getAppNotifications.request)).toBe(1);
   });
 
+  test.each([
+    ['a guest', 'Auth', 'register_guest'],
+    ['a registered user', 'Dashboard', 'register'],
+  ])(
+    '%s whose record comes only after the first render (records cleared) ends on %s',
+    async (_case, route, path) => {
+      const answer = await fetch(`${appConfig.path}/users/${path}/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(path === 'register' ? UNCONFIRMED : {}),
+      });
+      const { token } = (await answer.json()) as { token: string };
+      const started = await start();
+      started.store.dispatch(auth.setKeychainToken({ token, guestKey: null }));
+      await noPromotion();
+      await renderDashboard(started);
+      await act(() => send(started.store, auth.getMe()));
+      await advance(OPENED);
+      expect(focused()).toBe(route);
+    },
+  );
+
   test('ten returns within 15 s refresh the user twice: at once and at the window end', async () => {
     const started = await restoredMember();
     await noPromotion();

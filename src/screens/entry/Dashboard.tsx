@@ -5,13 +5,14 @@
 import throttle from 'lodash/throttle';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { analyticsEvents } from '@/services/analytics/analyticsEvents';
 import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
 import { productAnalytics } from '@/services/analytics/productAnalytics';
 import { actionCreators } from '@/store/actionCreators';
+import type { RootState } from '@/store/configureStore';
 import { NotificationsManager, Screen } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import { useBottomSpace } from '@/ui/deviceInsets';
@@ -55,10 +56,17 @@ export default function Dashboard({ navigation, route }: AppScreenProps<'Dashboa
   const promotionReady = useSelector(selectPromotionReady);
   const guest = isGuest(user);
 
-  // Whether to show a guest the benefits is decided by how the screen was arrived at.
-  const [sendToBenefits] = useState(() => sendsToBenefits(user, route.params?.withoutSignup));
+  // Whether to show a guest the benefits is decided by how the screen was arrived at. A user record
+  // that is not there yet at the first render (the stored records were cleared) is read once the
+  // screen has opened.
+  const store = useStore<RootState>();
+  const [arrival] = useState(() => ({
+    user: user.id === undefined ? null : user,
+    withoutSignup: route.params?.withoutSignup,
+  }));
   const opened = useAfterInteractions(() => {
-    if (sendToBenefits) navigation.navigate('Auth');
+    const arrivedAs = arrival.user ?? store.getState().entities.auth.user;
+    if (sendsToBenefits(arrivedAs, arrival.withoutSignup)) navigation.navigate('Auth');
     dispatch(auth.getAppNotifications());
   });
 

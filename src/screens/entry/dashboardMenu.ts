@@ -14,8 +14,8 @@ export const isGuest = (user: DashboardUser) => !user.email;
 
 /**
  * Whether a guest is to be shown the benefits of an account on arrival. Only a user record that is
- * there and has no address counts: a start that has the token but not yet the record (after the
- * stored records were cleared) must not take a registered user for a guest.
+ * there and has no address counts: a start that has the token but not the record (after the stored
+ * records were cleared) must not take a registered user for a guest.
  */
 export const sendsToBenefits = (user: DashboardUser, withoutSignup: boolean | undefined) =>
   user.id !== undefined && isGuest(user) && !withoutSignup;
