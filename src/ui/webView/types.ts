@@ -18,6 +18,9 @@
 //   with `ref.current.postMessage(text)`; the page gets a "message" event, on `window` in the
 //   browser and on iOS, on `document` on Android, so a page listens on both. Values that are not
 //   the caller's own code travel this way, JSON-encoded, never spliced into a script.
+// - In the browser an inline page never leaves itself (its links are reported, never followed, even
+//   to allowed addresses), and a frame that moves itself away by script is put back; a page of
+//   another origin cannot be reached by the app beyond messages.
 //
 // Props:
 // - `source` (required): `{ html }`, a whole HTML document shown with no base address, or
