@@ -47,6 +47,7 @@ Notifications.setNotificationHandler({
 });
 
 export const push: Push = {
+  supported: true,
   hasPermission: async () => (await Notifications.getPermissionsAsync()).granted,
   requestPermission: async () => (await Notifications.requestPermissionsAsync()).granted,
   getToken: async () => {

@@ -14,6 +14,8 @@ export type PushMessage = {
 export type Unsubscribe = () => void;
 
 export type Push = {
+  /** Whether this platform has a push service at all (the browser build has none). */
+  supported: boolean;
   /** Whether the user has let the app show notifications. */
   hasPermission: () => Promise<boolean>;
   /** Asks the user (the system prompt, once); answers whether permission is now granted. */

@@ -5,6 +5,7 @@ import type { Push } from './push.types';
 const never = () => () => {};
 
 export const push: Push = {
+  supported: false,
   hasPermission: async () => false,
   requestPermission: async () => false,
   getToken: async () => null,

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
+import { push } from '@/services/platform/push';
 import { actionCreators } from '@/store/actionCreators';
 import { actionTypes } from '@/store/actionTypes';
 import { appStarts, eventually, type Started } from '@/testing/appStore';
@@ -126,6 +127,16 @@ describe('permission and the device token', () => {
       changeToken('late');
     });
     expect(sentTokens(started)).toEqual(['late']);
+  });
+
+  test('without a push service (the browser build) it does nothing at all', async () => {
+    jest.replaceProperty(push, 'supported', false);
+    Object.assign(pushDouble, { permission: false, token: 'device-1' });
+    const { started } = await mount();
+    expect(pushSubscriptions()).toEqual({ token: 0, received: 0, opened: 0 });
+    expect(pushDouble.permissionRequests).toBe(0);
+    expect(sentTokens(started)).toEqual([]);
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   test('unmounted, it listens to nothing and sends no late token', async () => {

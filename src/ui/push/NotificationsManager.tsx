@@ -39,6 +39,8 @@ export default function NotificationsManager({ navigation, children }: Notificat
   });
 
   useEffect(() => {
+    // Without a push service (the browser build) there is nothing to ask, register or open.
+    if (!push.supported) return undefined;
     let mounted = true;
     // The first token this mount saw is sent once; every other token whenever it is reported.
     let firstToken: string | null = null;

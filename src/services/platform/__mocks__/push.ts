@@ -64,6 +64,7 @@ export const resetPush = () => {
 export const deletePushToken = jest.fn(async () => {});
 
 export const push: Push = {
+  supported: true,
   hasPermission: () => answer(pushDouble.permission),
   requestPermission: async () => {
     pushDouble.permissionRequests += 1;
