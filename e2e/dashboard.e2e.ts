@@ -155,7 +155,7 @@ describeInBrowser('the home dashboard', () => {
       }
       await journey.screenshot(`dashboard-${phone.name}`);
 
-      await opensAndReturns(`${courseTitle}. ${continueLine}`, 'CourseList');
+      await opensAndReturns(`${courseTitle}. ${continueLine}`, 'COURSES');
       await opensAndReturns('DAILY QUOTES', 'Quote');
       await opensAndReturns('JOURNAL', 'Journal');
       await opensAndReturns('RITUALS', 'RitualList');

@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import { appConfig } from '@/app/config';
@@ -25,10 +25,6 @@ import CertificatesList from './CertificatesList';
 import CourseList from './CourseList';
 import { PREREQUISITE_NOTICE } from './courseListRules';
 import ResetCourseList from './ResetCourseList';
-
-// The carousel hands Reanimated dependency lists that only the browser reads; under Jest each
-// hook says so once. Nothing else of Reanimated is muted.
-configureReanimatedLogger({ level: ReanimatedLogLevel.error });
 
 const standin = serveStandin();
 const start = appStarts();
@@ -94,15 +90,33 @@ const frontCard = (title: string) =>
     .map((heading) => heading.props.children as string)
     .filter((text) => text !== title);
 
-/** Taps a dot and waits for the carousel to bring that card in front. */
-const bringToFront = async (title: string, position: number, of: number, name: string) => {
-  await fireEvent.press(dotOf(position, of));
+/** Waits for the carousel to bring the card in front, its dot lit. */
+const untilInFront = async (title: string, position: number, of: number, name: string) => {
   const began = Date.now();
   while (frontCard(title)[0] !== name && Date.now() - began < 3000) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
   }
   expect(frontCard(title)).toEqual([name]);
   expect(dotOf(position, of).props.accessibilityState).toMatchObject({ selected: true });
+};
+
+/** Taps a dot and waits for the carousel to bring that card in front. */
+const bringToFront = async (title: string, position: number, of: number, name: string) => {
+  await fireEvent.press(dotOf(position, of));
+  await untilInFront(title, position, of, name);
+};
+
+/** A finger's sideways swipe over the cards. */
+const swipeCards = async (dx: number) => {
+  const finger = createGestureController('courses.cardSwipe');
+  await act(async () => {
+    finger.begin({ translationX: 0, velocityX: 0 });
+    finger.activate({ translationX: 0, velocityX: 0 });
+    for (let step = 1; step <= 5; step += 1) {
+      finger.update({ translationX: (dx * step) / 5, velocityX: 0 });
+    }
+    finger.end({ translationX: dx, velocityX: 0 });
+  });
 };
 
 const dotOf = (position: number, of: number) =>
@@ -166,11 +180,16 @@ describe('the course list', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Chapters');
   });
 
-  test('a course whose prerequisite is not finished shows the notice and no button', async () => {
+  test('a swipe brings in the next course; one whose prerequisite is not done has the notice and no button', async () => {
     const started = await start();
     await signInNewcomer(started);
     await open(started, 'CourseList');
-    await bringToFront('COURSES', 2, 3, 'Halvenor');
+    // One card at a time: a second swipe while the cards still glide is not followed.
+    await swipeCards(-200);
+    await swipeCards(-200);
+    await untilInFront('COURSES', 2, 3, 'Halvenor');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(frontCard('COURSES')).toEqual(['Halvenor']);
     expect(screen.getByText(PREREQUISITE_NOTICE)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /START|SELECT COURSE|CONTINUE/ })).toBeNull();
   });
