@@ -184,6 +184,10 @@ describeInBrowser('courses', () => {
         .getByText('You have completed First Steps. Download your certificate.')
         .waitFor();
       await journey.screenshot(`certificates-${phone.name}`);
+      // The whole label shows, not cut short.
+      const label = firstSteps.getByText('DOWNLOAD CERTIFICATE', { exact: true });
+      const [needed, shown] = await label.evaluate((text) => [text.scrollWidth, text.clientWidth]);
+      expect(needed).toBeLessThanOrEqual(shown);
       const download = await downloadFrom(page, () =>
         firstSteps.getByRole('button', { name: 'DOWNLOAD CERTIFICATE', exact: true }).click(),
       );
