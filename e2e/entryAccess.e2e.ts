@@ -204,17 +204,19 @@ for (const { size, lastControlBelow } of [
         document.body.focus();
         document.body.removeAttribute('tabindex');
       });
-      const reached: string[] = [];
-      for (let press = 0; press < READING_ORDER.length + 3; press += 1) {
+      const reached: (string | null)[] = [];
+      for (let press = 0; press <= READING_ORDER.length; press += 1) {
         await page.keyboard.press('Tab');
         const now = await focused(page);
-        if (!now) break;
-        expect(now).toEqual({ name: now.name, visible: true });
-        reached.push(now.name ?? '');
-        if (now.name === READING_ORDER[READING_ORDER.length - 1]) break;
+        if (now) expect(now).toEqual({ name: now.name, visible: true });
+        reached.push(now && now.name);
+        if (press === READING_ORDER.length - 1) {
+          await journey.screenshot(`entry-last-tab-${tag}`);
+        }
       }
-      expect(reached).toEqual(READING_ORDER);
-      await journey.screenshot(`entry-last-tab-${tag}`);
+      // Past the last control the focus leaves the page: nothing beyond it (a closed banner)
+      // takes it.
+      expect(reached).toEqual([...READING_ORDER, null]);
       page.off('console', onConsole);
       // Nothing hidden took the focus (Chromium warns when focus lands inside aria-hidden).
       expect(warnings.filter((warning) => warning.includes('aria-hidden'))).toEqual([]);
