@@ -2,42 +2,38 @@
 // phone's back does, Forward has nothing to return to, a sign-in leaves no way back to the signed-
 // out screens, and the tab is titled by the screen (never by a route's name).
 import { DEMO_ACCOUNT } from '../standin/data/demo';
+import { PHONE_SIZES, startSignedOut, waitForForcedSignIn } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
+import { field } from './inView';
+import { waitForDashboard } from './onDashboard';
 
 const APP = 'Quorvanta Course';
 const SIGN_IN = `Sign in | ${APP}`;
 
-for (const size of [
-  { width: 320, height: 568 },
-  { width: 390, height: 844 },
-]) {
-  const tag = `${size.width}x${size.height}`;
+for (const size of PHONE_SIZES) {
+  const tag = size.label;
 
   describeInBrowser(`the browser's Back and the tab's title at ${tag}`, () => {
     let journey: Journey;
 
     beforeAll(async () => {
       journey = await startJourney();
-      await journey.page.setViewportSize(size);
     });
     afterAll(() => journey?.close());
 
     /** Opens the app signed out, coming from a blank page. */
     const openTheApp = async () => {
-      const { page } = journey;
-      journey.problems.length = 0;
-      await page.goto('about:blank');
-      await page.goto(journey.baseUrl);
-      await page.evaluate(() => window.sessionStorage.clear());
-      await page.reload();
-      await page.getByRole('button', { name: 'LOGIN' }).waitFor();
-      await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
-      return page;
+      await journey.page.goto('about:blank');
+      await startSignedOut(journey, size);
+      return journey.page;
     };
     const onForcedSignIn = async (page: Journey['page']) => {
-      await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor();
+      await waitForForcedSignIn(page);
       expect(await page.title()).toBe(SIGN_IN);
     };
+    /** The forced sign-in is put away once the next screen has come in over it. */
+    const leftForcedSignIn = (page: Journey['page']) =>
+      page.getByText('Already a student?').waitFor({ state: 'hidden' });
 
     test('Back from an inner screen returns to the screen beneath, and Forward stays', async () => {
       const page = await openTheApp();
@@ -51,8 +47,7 @@ for (const size of [
         ['SIGN UP', 'SignUp', `Sign up | ${APP}`],
       ]) {
         await page.getByRole('button', { name: control }).click();
-        // The forced sign-in is put away once the next screen has come in over it.
-        await page.getByText('SPIRITUAL TOOLS FOR LIFE').waitFor({ state: 'hidden' });
+        await leftForcedSignIn(page);
         expect(await page.title()).toBe(title);
         await journey.screenshot(`back-${route}-${tag}`);
         await page.goBack();
@@ -72,14 +67,14 @@ for (const size of [
     test('after signing in, Back does not lead back to the signed-out screens', async () => {
       const page = await openTheApp();
       await page.getByRole('button', { name: 'Forgot password?' }).click();
-      await page.getByText('SPIRITUAL TOOLS FOR LIFE').waitFor({ state: 'hidden' });
+      await leftForcedSignIn(page);
       await page.goBack();
       await onForcedSignIn(page);
 
       await page.getByRole('textbox', { name: 'email address' }).fill(DEMO_ACCOUNT.email);
-      await page.getByLabel('password', { exact: true }).fill(DEMO_ACCOUNT.password);
+      await field(page, 'password').fill(DEMO_ACCOUNT.password);
       await page.getByRole('button', { name: 'LOGIN' }).click();
-      await page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 10_000 });
+      await waitForDashboard(page);
       await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
       expect(await page.title()).toBe(`Home screen | ${APP}`);
       await journey.screenshot(`back-dashboard-${tag}`);
@@ -89,7 +84,7 @@ for (const size of [
       await page.goBack();
       expect(page.url()).toBe('about:blank');
       await page.goForward();
-      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      await waitForDashboard(page);
       expect(await page.getByRole('button', { name: 'LOGIN' }).count()).toBe(0);
       expect(journey.problems).toEqual([]);
     });

@@ -3,10 +3,12 @@
 // through what is on screen in reading order, messages and dialogs are named and announced, and an
 // accessibility audit finds nothing wrong with the names and roles.
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { standinClient } from '../standin/client';
+import { PHONE_SIZES, startSignedOut } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
+import { field } from './inView';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -71,29 +73,20 @@ const READING_ORDER = [
   'Forgot password?',
 ];
 
-// On the small phone the last control starts out below the window once both messages show.
-for (const { size, lastControlBelow } of [
-  { size: { width: 320, height: 568 }, lastControlBelow: true },
-  { size: { width: 390, height: 844 }, lastControlBelow: false },
-]) {
-  const tag = `${size.width}x${size.height}`;
+for (const size of PHONE_SIZES) {
+  const tag = size.label;
+  // On the small phone the last control starts out below the window once both messages show.
+  const lastControlBelow = size.height <= 568;
 
   describeInBrowser(`the entry screens at ${tag}`, () => {
     let journey: Journey;
 
     beforeAll(async () => {
       journey = await startJourney();
-      await journey.page.setViewportSize(size);
     });
     afterAll(() => journey?.close());
 
-    const openForcedSignIn = async () => {
-      const { page } = journey;
-      journey.problems.length = 0;
-      await page.goto(journey.baseUrl);
-      await page.getByRole('button', { name: 'LOGIN' }).waitFor();
-      await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
-    };
+    const openForcedSignIn = () => startSignedOut(journey, size);
     const showBothMessages = async () => {
       const { page } = journey;
       await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -101,11 +94,11 @@ for (const { size, lastControlBelow } of [
       await page.getByText('Password is required').waitFor();
     };
     const emailField = () => journey.page.getByRole('textbox', { name: 'email address' });
-    const passwordField = () => journey.page.getByLabel('password', { exact: true });
+    const passwordField = () => field(journey.page, 'password');
     const lastControl = () => journey.page.getByRole('button', { name: 'Forgot password?' });
 
     /** Whether the element is wholly inside the window. */
-    const inWindow = async (locator: ReturnType<Page['getByRole']>) => {
+    const inWindow = async (locator: Locator) => {
       const box = await locator.boundingBox();
       return Boolean(box && box.y >= 0 && box.y + box.height <= size.height);
     };
@@ -161,8 +154,8 @@ for (const { size, lastControlBelow } of [
         expect(await lastControlComesIntoView()).toBe(true);
         await journey.screenshot(`entry-scrolled-${gesture}-${tag}`);
         await lastControl().click();
-        // The next screen came in over the sign-in page.
-        await page.getByText('SPIRITUAL TOOLS FOR LIFE').waitFor({ state: 'hidden' });
+        // The next screen came in over the sign-in page, which is put away.
+        await page.getByText('Already a student?').waitFor({ state: 'hidden' });
         expect(journey.problems).toEqual([]);
       },
     );
@@ -176,9 +169,9 @@ for (const { size, lastControlBelow } of [
       expect(await emailField().inputValue()).toBe(typed);
       // A text field that asks for the address keyboard, not an address field that trims.
       expect(
-        await emailField().evaluate((field) => [
-          field.getAttribute('type'),
-          field.getAttribute('inputmode'),
+        await emailField().evaluate((input) => [
+          input.getAttribute('type'),
+          input.getAttribute('inputmode'),
         ]),
       ).toEqual([null, 'email']);
       await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -227,8 +220,8 @@ for (const { size, lastControlBelow } of [
       const { page } = journey;
       await openForcedSignIn();
       await showBothMessages();
-      const state = (field: ReturnType<typeof emailField>) =>
-        field.evaluate((element) => {
+      const state = (input: Locator) =>
+        input.evaluate((element) => {
           const message = document.getElementById(element.getAttribute('aria-describedby') ?? '');
           return {
             invalid: element.getAttribute('aria-invalid'),
