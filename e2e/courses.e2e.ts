@@ -7,6 +7,7 @@ import type { Locator } from 'playwright-core';
 import { standinClient, type StandinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { downloadFrom, downloadStart } from './downloads';
+import { PHONE_SIZES, type PhoneSize } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { waitForDashboard } from './onDashboard';
 import { dragBy, swipeBy } from './pointer';
@@ -16,13 +17,6 @@ const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
 
 const PREREQUISITE_NOTICE =
   'You can access the Halvenor course once you have completed the Tessarine course which is a mandatory prerequisite.';
-
-const PHONES = [
-  { name: '390x844', width: 390, height: 844 },
-  { name: '320x568', width: 320, height: 568 },
-] as const;
-
-type Phone = (typeof PHONES)[number];
 
 describeInBrowser('courses', () => {
   let journey: Journey;
@@ -58,7 +52,7 @@ describeInBrowser('courses', () => {
   };
 
   /** A new student who has been through the onboarding and has not chosen a course yet. */
-  const newStudentToken = async (phone: Phone) => {
+  const newStudentToken = async (phone: PhoneSize) => {
     const { token } = await api<{ token: string }>('users/register/', {
       method: 'POST',
       body: {
@@ -74,7 +68,7 @@ describeInBrowser('courses', () => {
   };
 
   /** The app on `phone`, as on a device signed in with `token` and holding no records yet. */
-  const openApp = async (phone: Phone, token: string) => {
+  const openApp = async (phone: PhoneSize, token: string) => {
     const { page, baseUrl } = journey;
     // No promotion page over the dashboard in these journeys.
     await standin.failNext('app_notifications/check/', {
@@ -83,16 +77,14 @@ describeInBrowser('courses', () => {
       times: 5,
     });
     await page.setViewportSize({ width: phone.width, height: phone.height });
-    await page.goto(baseUrl);
     // A fresh device signed in with the token, holding no records kept from an earlier journey.
-    await forgetStoredData(page);
+    await forgetStoredData(page, baseUrl);
+    journey.problems.length = 0;
     await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
       key: TOKEN_KEY,
       value: token,
     });
-    await page.reload();
-    // What the page of the journey before did (its session is gone with the reset) is not ours.
-    journey.problems.length = 0;
+    await page.goto(baseUrl);
     await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
     await waitForDashboard(page);
   };
@@ -130,7 +122,7 @@ describeInBrowser('courses', () => {
     await page.getByRole('button', { name: row, exact: true }).click();
   };
 
-  describe.each(PHONES)('on a $name phone', (phone) => {
+  describe.each(PHONE_SIZES)('on a $label phone', (phone) => {
     beforeEach(async () => {
       await standin.reset();
     });
@@ -143,7 +135,7 @@ describeInBrowser('courses', () => {
       const tessarine = frontCard('Tessarine');
       await tessarine.getByRole('button', { name: 'START', exact: true }).waitFor();
       expect(await dot(1, 3).getAttribute('aria-selected')).toBe('true');
-      await journey.screenshot(`courses-start-${phone.name}`);
+      await journey.screenshot(`courses-start-${phone.label}`);
 
       // The second course needs the first: its card says so and offers nothing. A mouse drag
       // brings it in front, and a finger's swipe takes it back.
@@ -153,14 +145,14 @@ describeInBrowser('courses', () => {
       await halvenor.getByText(PREREQUISITE_NOTICE).waitFor();
       expect(await halvenor.getByRole('button').count()).toBe(0);
       expect(await dot(2, 3).getAttribute('aria-selected')).toBe('true');
-      await journey.screenshot(`courses-prerequisite-${phone.name}`);
+      await journey.screenshot(`courses-prerequisite-${phone.label}`);
       await swipeBy(page, halvenor, phone.width * 0.6);
       await atRest(tessarine);
 
       await tessarine.getByRole('button', { name: 'START', exact: true }).click();
       await tessarine.getByRole('button', { name: 'CONTINUE', exact: true }).waitFor();
       await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
-      await journey.screenshot(`courses-continue-${phone.name}`);
+      await journey.screenshot(`courses-continue-${phone.label}`);
       await tessarine.getByRole('button', { name: 'CONTINUE', exact: true }).click();
       await page.getByRole('heading', { name: 'Chapters', exact: true }).waitFor();
       expect(journey.problems).toEqual([]);
@@ -183,7 +175,7 @@ describeInBrowser('courses', () => {
       await firstSteps
         .getByText('You have completed First Steps. Download your certificate.')
         .waitFor();
-      await journey.screenshot(`certificates-${phone.name}`);
+      await journey.screenshot(`certificates-${phone.label}`);
       // The whole label shows, not cut short.
       const label = firstSteps.getByText('DOWNLOAD CERTIFICATE', { exact: true });
       const [needed, shown] = await label.evaluate((text) => [text.scrollWidth, text.clientWidth]);
@@ -205,7 +197,7 @@ describeInBrowser('courses', () => {
 
       const confirm = page.getByRole('alertdialog', { name: 'IMPORTANT' });
       await confirm.getByText('Do you wish to proceed?', { exact: false }).waitFor();
-      await journey.screenshot(`reset-confirm-${phone.name}`);
+      await journey.screenshot(`reset-confirm-${phone.label}`);
       const reloaded = page.waitForResponse(
         (answer) => answer.request().method() === 'GET' && /\/v1\/courses\/1\/$/.test(answer.url()),
       );
@@ -213,7 +205,7 @@ describeInBrowser('courses', () => {
 
       const done = page.getByRole('alertdialog', { name: 'Course Reset' });
       await done.getByText('Tessarine course has been resetted successfully.').waitFor();
-      await journey.screenshot(`reset-done-${phone.name}`);
+      await journey.screenshot(`reset-done-${phone.label}`);
       await done.getByRole('button', { name: 'Close', exact: true }).click();
 
       // The current course was loaded again: its first lesson's video counts as not started,
