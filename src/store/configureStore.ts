@@ -9,7 +9,7 @@ import {
   type Reducer,
 } from 'redux';
 import { persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 import { spawn } from 'redux-saga/effects';
 import { thunk } from 'redux-thunk';
 
@@ -78,13 +78,18 @@ export const configureStore = ({ extraMiddleware = [] }: StoreOptions = {}) => {
       chained(extraMiddleware),
     ),
   );
+  const running: Task[] = [];
   sagaMiddleware.run(function* root() {
-    yield spawn(entityApi.rootSaga);
-    for (const task of tasks) yield spawn(task);
+    running.push((yield spawn(entityApi.rootSaga)) as Task);
+    for (const task of tasks) running.push((yield spawn(task)) as Task);
   });
   const persistor = persistStore(store);
   setPersistor(persistor);
-  return { store, persistor, sessionGate };
+  /** Ends every background task of this store, and the calls they have under way. */
+  const stop = () => {
+    for (const task of running.splice(0)) task.cancel();
+  };
+  return { store, persistor, sessionGate, stop };
 };
 
 export type AppStore = ReturnType<typeof configureStore>['store'];
