@@ -16,6 +16,7 @@ import { thunk } from 'redux-thunk';
 import { actionTypes } from './actionTypes';
 import { getEntityApi } from './api/entityApi';
 import type { RequestState } from './marrowset';
+import { afterSignOut, stampOwner, tieToAccount } from './cache/accounts';
 import { cache } from './cache/reducer';
 import { device } from './deviceReducer';
 import { entities } from './entities';
@@ -42,8 +43,16 @@ export const createRootReducer = (apiReducers: Record<string, Reducer<RequestSta
     cache: persisted.cache(cache),
     device,
   });
-  return (state: ReturnType<typeof slices> | undefined, action: Action) =>
-    slices(action.type === actionTypes.utils.resetState ? undefined : state, action);
+  type State = ReturnType<typeof slices>;
+  const fresh = () => slices(undefined, { type: '@@state/fresh' });
+  return (state: State | undefined, action: Action): State => {
+    if (action.type === actionTypes.utils.resetState) {
+      return afterSignOut(state, slices(undefined, action));
+    }
+    // Another account's session must not find this one's records and writes.
+    const tied = state ? tieToAccount(state, action, fresh) : state;
+    return stampOwner(slices(tied, action));
+  };
 };
 
 export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;

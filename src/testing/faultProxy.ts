@@ -117,7 +117,11 @@ const forward = (target: URL, req: http.IncomingMessage, raw: Buffer) =>
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
         );
         res.on('error', reject);
       },
@@ -181,8 +185,11 @@ export const startFaultProxy = async (targetUrl: string, listenPort = 0): Promis
         res.destroy();
         return;
       }
-      const { connection: _connection, 'transfer-encoding': _encoding, ...headers } =
-        upstream.headers;
+      const {
+        connection: _connection,
+        'transfer-encoding': _encoding,
+        ...headers
+      } = upstream.headers;
       res.writeHead(upstream.status, { ...headers, 'content-length': upstream.body.length });
       res.end(upstream.body);
       call.delivered = true;

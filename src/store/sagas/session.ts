@@ -1,12 +1,16 @@
 // The session across starts: the tokens read at start, and sign-out.
-import { call, fork, join, put, take } from 'redux-saga/effects';
+import { call, delay, fork, join, put, race, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { keychain, TYPES } from '@/services/keychain';
 import { deletePushToken } from '@/services/platform/push';
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
+import { ENTITY_TIMEOUT_MS } from '../api/entityApi';
+import { kindNames, queueKinds } from '../cache/kinds';
+import { pendingRequests, releaseHeld, whenSettled } from '../marrowset';
 import { getPersistor, waitForRestore } from '../persistence';
+import { releaseJournalPatches } from './journal';
 
 const { auth } = actionCreators.api;
 
@@ -39,7 +43,36 @@ const ignoreFailure = function* (effect: () => Generator) {
   }
 };
 
+// Writes the user made that may still be waiting: the queued kinds and the throttled calls.
+const writeTypes = [
+  ...kindNames.map((kind) => queueKinds[kind].types),
+  actionTypes.api.auth.updateSettings,
+  actionTypes.api.device.registerDeviceToken,
+];
+
+/**
+ * Sends what waits in throttle and autosave windows now, while the session is still valid, and
+ * waits until the writes under way have been answered (each within its time limit): the revoke
+ * must not overtake them.
+ */
+export function* sendWaitingWrites() {
+  yield put(releaseHeld());
+  yield* releaseJournalPatches();
+  const { timedOut } = (yield race({
+    done: call(function* () {
+      for (;;) {
+        const pending = writeTypes.flatMap(pendingRequests);
+        if (!pending.length) return;
+        yield call(whenSettled, pending);
+      }
+    }),
+    timedOut: delay(ENTITY_TIMEOUT_MS),
+  })) as { timedOut?: true };
+  return !timedOut;
+}
+
 export function* signOutFlow() {
+  yield* ignoreFailure(sendWaitingWrites);
   yield* ignoreFailure(function* () {
     const refreshToken = (yield call(keychain.get, TYPES.REFRESH_TOKEN)) as string | undefined;
     if (refreshToken) yield put(auth.revokeToken({ refresh_token: refreshToken }));
