@@ -52,6 +52,9 @@ export type ProxyCall = {
   delivered: boolean;
   /** The stand-in took the call and answered 2xx: the write is on the server. */
   applied: boolean;
+  /** The order of events at the proxy: when the call arrived, and when its fate was carried out. */
+  arrivedAt: number;
+  finishedAt?: number;
 };
 
 export type HeldCall = ProxyCall & {
@@ -139,6 +142,7 @@ export const startFaultProxy = async (targetUrl: string, listenPort = 0): Promis
   const open = new Set<http.ServerResponse>();
   let arrived = 0;
   let finished = 0;
+  let events = 0;
 
   const ruleFor = (method: string, path: string) => {
     const rule = rules.find(
@@ -166,7 +170,10 @@ export const startFaultProxy = async (targetUrl: string, listenPort = 0): Promis
       }
       if (fate.kind === 'silence') {
         // Finished once the app gives up and closes the connection.
-        await new Promise<void>((resolve) => res.once('close', () => resolve()));
+        await new Promise<void>((resolve) => {
+          if (res.destroyed || req.socket.destroyed) resolve();
+          else res.once('close', () => resolve());
+        });
         return;
       }
       if (fate.kind === 'answer') {
@@ -195,6 +202,8 @@ export const startFaultProxy = async (targetUrl: string, listenPort = 0): Promis
       call.delivered = true;
     } finally {
       finished += 1;
+      events += 1;
+      call.finishedAt = events;
       open.delete(res);
     }
   };
@@ -219,6 +228,7 @@ export const startFaultProxy = async (targetUrl: string, listenPort = 0): Promis
         body: parsed(raw),
         delivered: false,
         applied: false,
+        arrivedAt: (events += 1),
       };
       calls.push(call);
       const planned = ruleFor(method, call.path);
@@ -241,6 +251,8 @@ export const startFaultProxy = async (targetUrl: string, listenPort = 0): Promis
         waiting.splice(index, 1);
         call.fate = fates.silence;
         finished += 1;
+        events += 1;
+        call.finishedAt = events;
         open.delete(res);
       });
     })().catch(() => {

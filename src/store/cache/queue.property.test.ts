@@ -7,7 +7,6 @@
 // must hold the newest value of every written record, and no write may have been sent again
 // after the app heard it was done.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
 import { client } from '../../../standin/testing';
@@ -15,6 +14,7 @@ import { configureStore } from '@/store/configureStore';
 import { actionCreators } from '@/store/actionCreators';
 import { pendingJournalCreates, pendingJournalPatches } from '@/store/sagas/journal';
 import { fates, type Fate, type HeldCall, type ProxyCall } from '@/testing/faultProxy';
+import { countAppCalls, quiesce as quiescent, turn } from '@/testing/quiescence';
 import { secureStoreEntries } from '@/testing/secureStore';
 import { send, serveStandinBehindProxy } from '@/testing/standin';
 import { checkKey } from './tempIds';
@@ -22,8 +22,8 @@ import { checkKey } from './tempIds';
 const standin = serveStandinBehindProxy();
 const { notes, quiz, rituals, journal, auth, course } = actionCreators.api;
 
-const SEEDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
-const STEPS = 40;
+const SEEDS = Array.from({ length: 20 }, (_, i) => i + 1);
+const STEPS = 60;
 const TODAY = '2025-05-10';
 const YESTERDAY = '2025-05-09';
 
@@ -51,47 +51,8 @@ const generator = (seed: number) => {
 };
 type Random = ReturnType<typeof generator>;
 
-// ---- counting the app's calls, for quiescence ---------------------------------------------
-
-let started = 0;
-let settled = 0;
-beforeAll(() => {
-  axios.interceptors.request.use((config) => {
-    started += 1;
-    return config;
-  });
-  axios.interceptors.response.use(
-    (response) => {
-      settled += 1;
-      return response;
-    },
-    (error: unknown) => {
-      settled += 1;
-      return Promise.reject(error);
-    },
-  );
-});
-
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/**
- * Waits until every call the app has under way sits at the proxy (held or never to be answered)
- * and the app has taken in every answer it got: nothing moves until the test or the clock does.
- */
-const quiesce = async (silenced: Set<ProxyCall>) => {
-  let calm = 0;
-  for (let round = 0; round < 200000; round += 1) {
-    await turn();
-    const { arrived, finished } = standin.proxy.counts();
-    const openAtProxy = arrived - finished;
-    const still =
-      started - settled === openAtProxy &&
-      openAtProxy === standin.proxy.held().length + silenced.size;
-    calm = still ? calm + 1 : 0;
-    if (calm >= 4) return;
-  }
-  throw new Error('the app never came to rest');
-};
+countAppCalls();
+const quiesce = (silenced: Set<ProxyCall>) => quiescent(standin.proxy, silenced);
 
 // ---- the model of what the user wrote -----------------------------------------------------
 
@@ -129,8 +90,6 @@ async function runSeed(seed: number) {
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     now: new Date(`${TODAY}T09:00:00Z`),
   });
-  started = 0;
-  settled = 0;
   // The server's demo history is dated from the fake clock's day.
   await standin.control.reset();
   let app = await startApp();
@@ -431,9 +390,10 @@ async function runSeed(seed: number) {
         if (call.applied && call.delivered) heardDone.add(v);
       }
     }
-    if (problems.length) {
-      throw new Error(`seed ${seed}:\n  ${problems.join('\n  ')}\nsteps:\n  ${steps.join('\n  ')}`);
-    }
+    if (problems.length) throw new Error(problems.join('\n  '));
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new Error(`seed ${seed}:\n  ${message}\nsteps:\n  ${steps.join('\n  ')}`);
   } finally {
     standin.proxy.hold(false);
     app.persistor.pause();
