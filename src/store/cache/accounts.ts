@@ -77,10 +77,13 @@ export const tieToAccount = <S extends TiedState>(state: S, action: Action, fres
   if (account === undefined) return state;
   const owner = queueOwnerOf(state);
   if (owner === account) return state;
-  if (owner === undefined || owner === null) {
-    return { ...state, cache: { ...state.cache, owner: account } };
-  }
   const { [account]: own, ...others } = state.cache.parked ?? {};
+  if (owner === undefined || owner === null) {
+    // No one's session: the queue (empty after a sign-out) is the new account's, with what it
+    // left here before.
+    const data = own ? mergeQueues(own, state.cache.data) : state.cache.data;
+    return { ...state, cache: { ...state.cache, data, owner: account, parked: others } };
+  }
   const parked = { ...others, [owner]: mergeQueues(others[owner], state.cache.data) };
   const empty = fresh();
   const { token, guestKey, loaded, authenticated } = state.entities.auth;
