@@ -63,12 +63,9 @@ const madeAtOf = (request: RequestAction): number | undefined =>
 
 type HttpError = { response?: { status?: number } | null };
 
-/** Every failure counts, but one whose response is there and empty, and one never sendable. */
-const isRecorded = (errors: unknown) => {
-  if (errors instanceof InvalidRequestError) return false;
-  if (errors && typeof errors === 'object' && 'response' in errors) return Boolean(errors.response);
-  return true;
-};
+/** Every failure counts but one whose response is there and empty. */
+const isRecorded = (errors: unknown) =>
+  !(errors && typeof errors === 'object' && 'response' in errors && !errors.response);
 
 /**
  * A failure the write may outlive: no answer (offline, a time-out), a server error, an expired
@@ -108,10 +105,11 @@ export const settleEntry = (table: QueueTable, key: string, outcome: Outcome): Q
   const made = madeAtOf(outcome.request);
   const isOlderOrSame = at !== undefined && at <= (made ?? Infinity);
   if (outcome.phase === 'success') return isOlderOrSame ? without(table, key) : table;
-  if (outcome.phase === 'failure' && !isRecorded(outcome.errors)) {
-    // Never sendable: nothing will ever take it.
-    return entry && at === made && !outcome.replayed ? without(table, key) : table;
+  if (outcome.phase === 'failure' && outcome.errors instanceof InvalidRequestError) {
+    // It could never be sent: no later attempt would do better.
+    return isOlderOrSame ? without(table, key) : table;
   }
+  if (outcome.phase === 'failure' && !isRecorded(outcome.errors)) return table;
   if (outcome.replayed) {
     // A queued write stays, with its first time stamp, until the server has it or refuses it.
     if (!entry || isTransientFailure(outcome.errors)) return table;

@@ -6,7 +6,6 @@ import { keychain, TYPES } from '@/services/keychain';
 import { deletePushToken } from '@/services/platform/push';
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
-import { ENTITY_TIMEOUT_MS } from '../api/entityApi';
 import { kindNames, queueKinds } from '../cache/kinds';
 import { pendingRequests, releaseHeld, whenSettled } from '../marrowset';
 import { getPersistor, waitForRestore } from '../persistence';
@@ -43,6 +42,12 @@ const ignoreFailure = function* (effect: () => Generator) {
   }
 };
 
+/**
+ * How long sign-out waits for the writes under way: enough for a slow connection, short enough
+ * that signing out never seems to hang. What is not answered by then ends with the session.
+ */
+export const SIGN_OUT_WAIT_MS = 10000;
+
 // Writes the user made that may still be waiting: the queued kinds and the throttled calls.
 const writeTypes = [
   ...kindNames.map((kind) => queueKinds[kind].types),
@@ -52,8 +57,7 @@ const writeTypes = [
 
 /**
  * Sends what waits in throttle and autosave windows now, while the session is still valid, and
- * waits until the writes under way have been answered (each within its time limit): the revoke
- * must not overtake them.
+ * waits a while for the writes under way to be answered: the revoke must not overtake them.
  */
 export function* sendWaitingWrites() {
   yield put(releaseHeld());
@@ -66,7 +70,7 @@ export function* sendWaitingWrites() {
         yield call(whenSettled, pending);
       }
     }),
-    timedOut: delay(ENTITY_TIMEOUT_MS),
+    timedOut: delay(SIGN_OUT_WAIT_MS),
   })) as { timedOut?: true };
   return !timedOut;
 }
