@@ -146,6 +146,8 @@ export const writeMayGo = (state: TiedState, action: RequestAction): boolean => 
       : key === undefined
         ? undefined
         : state.cache.sentBy?.[writeSignature(kind, key, action)];
+  // Made while no one was signed in: it belongs to no account.
+  if (made === null) return false;
   if (made === undefined || made === UNKNOWN_ACCOUNT) return owner !== null;
   return made === owner;
 };

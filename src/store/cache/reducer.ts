@@ -182,7 +182,7 @@ export const cache = (state: CacheState = initialCache, action: Action): CacheSt
     };
     // A write made with no account signed in, or that can never be sent, is not kept.
     if (account === null || typeof request.url !== 'string' || !request.url) return noted;
-    const table = settleEntry(state.data[requested], key, {
+    const table = settleEntry(state.data[requested] ?? {}, key, {
       phase: 'made',
       replayed: false,
       request,
@@ -202,7 +202,7 @@ export const cache = (state: CacheState = initialCache, action: Action): CacheSt
   const place = placeOf(state, account);
   if (place === null) return state;
   const table =
-    place === 'data' ? state.data[match.kind] : (state.parked![place][match.kind] ?? {});
+    place === 'data' ? (state.data[match.kind] ?? {}) : (state.parked![place][match.kind] ?? {});
   const settled = settleEntry(table, key, {
     phase: match.success ? 'success' : 'failure',
     replayed,

@@ -71,9 +71,10 @@ function* patchNow(id: unknown, body: JournalEntryBody) {
  */
 function* queueHeldPatch(id: unknown, body: JournalEntryBody) {
   const key = String(id);
-  const queued = (yield select(
-    (state: JournalRoot) => state.cache.data.patchJournal,
-  )) as CacheState['data']['patchJournal'];
+  const { data, owner } = (yield select((state: JournalRoot) => state.cache)) as CacheState;
+  // No one's session (after a sign-out): nothing is kept for anyone.
+  if (owner === null) return;
+  const queued = data.patchJournal;
   const request = { type: types.patchJournal.request, request: { body }, madeAt: nextWriteTime() };
   const table = settleEntry(queued, key, { phase: 'made', replayed: false, request });
   if (table !== queued) yield put(actionCreators.cache.putCache({ patchJournal: table }));
