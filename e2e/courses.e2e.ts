@@ -9,7 +9,7 @@ import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { downloadFrom, downloadStart } from './downloads';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
-import { waitForDashboard } from './onDashboard';
+import { waitForDashboard, withoutPromotion } from './onDashboard';
 import { dragBy, swipeBy } from './pointer';
 import { eventually, forgetStoredData, storedItem } from './storage';
 
@@ -70,12 +70,7 @@ describeInBrowser('courses', () => {
   /** The app on `phone`, as on a device signed in with `token` and holding no records yet. */
   const openApp = async (phone: PhoneSize, token: string) => {
     const { page, baseUrl } = journey;
-    // No promotion page over the dashboard in these journeys.
-    await standin.failNext('app_notifications/check/', {
-      status: 200,
-      body: { html: '' },
-      times: 5,
-    });
+    await withoutPromotion(baseUrl);
     await page.setViewportSize({ width: phone.width, height: phone.height });
     // A fresh device signed in with the token, holding no records kept from an earlier journey.
     await forgetStoredData(page, baseUrl);
