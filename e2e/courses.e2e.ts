@@ -5,12 +5,13 @@
 import type { Locator } from 'playwright-core';
 
 import { standinClient, type StandinClient } from '../standin/client';
-import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { downloadFrom, downloadStart } from './downloads';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
+import { untilAtRest } from './inView';
 import { waitForDashboard, withoutPromotion } from './onDashboard';
 import { dragBy, swipeBy } from './pointer';
+import { standinApi, type ApiCall } from './standinApi';
 import { eventually, forgetStoredData, storedItem } from './storage';
 
 const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
@@ -28,28 +29,9 @@ describeInBrowser('courses', () => {
   });
   afterAll(() => journey?.close());
 
-  const api = async <T>(
-    path: string,
-    init: { method?: string; token?: string; body?: unknown },
-  ) => {
-    const answer = await fetch(`${journey.baseUrl}/v1/${path}`, {
-      method: init.method ?? 'GET',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(init.token ? { Authorization: `JWT ${init.token}` } : {}),
-      },
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    });
-    if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-    return (await answer.json()) as T;
-  };
-
-  const demoToken = async () => {
-    const { email, password } = DEMO_ACCOUNT;
-    return (
-      await api<{ token: string }>('token/obtain/', { method: 'POST', body: { email, password } })
-    ).token;
-  };
+  const api = <T>(path: string, init: ApiCall = {}) =>
+    standinApi(journey.baseUrl).call<T>(path, init);
+  const demoToken = () => standinApi(journey.baseUrl).demoToken();
 
   /** A new student who has been through the onboarding and has not chosen a course yet. */
   const newStudentToken = async (phone: PhoneSize) => {
@@ -84,18 +66,7 @@ describeInBrowser('courses', () => {
     await waitForDashboard(page);
   };
 
-  /** Waits until a locator has stopped moving (screens slide in, cards glide to their place). */
-  const atRest = async (locator: Locator) => {
-    await locator.waitFor();
-    let last = await locator.boundingBox();
-    for (let turn = 0; turn < 50; turn += 1) {
-      await journey.page.waitForTimeout(100);
-      const now = await locator.boundingBox();
-      if (now && last && now.x === last.x && now.y === last.y) return;
-      last = now;
-    }
-    throw new Error('it never came to rest');
-  };
+  const atRest = (locator: Locator) => untilAtRest(journey.page, locator);
 
   /** The card in front, by its course name (the cards beside it are hidden from the reader). */
   const frontCard = (name: string) => journey.page.getByRole('group', { name, exact: true });
