@@ -252,6 +252,10 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       route.auth === 'required'
         ? await route.handler({ ...ctx, account: ctx.account! })
         : await route.handler(ctx);
+    const padding = faults.padding(path);
+    if (padding > 0 && !isFileReply(reply) && reply.json && typeof reply.json === 'object') {
+      reply.json = { ...(reply.json as object), standin_padding: 'x'.repeat(padding) };
+    }
     send(res, reply, cors);
   }
 
@@ -278,6 +282,12 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     }
     if (method === 'POST' && name === 'clear-failures') {
       faults.clearFailures(typeof body.path === 'string' ? body.path : undefined);
+      return done();
+    }
+    if (method === 'POST' && name === 'padding') {
+      if (typeof body.path !== 'string')
+        throw new HttpError(400, { path: ['This field is required.'] });
+      faults.setPadding(body.path, Math.max(0, Math.floor(Number(body.bytes) || 0)));
       return done();
     }
     if (method === 'POST' && name === 'latency') {

@@ -212,6 +212,17 @@ describe('fault controls', () => {
     expect(res.json).toEqual({ non_field_errors: ['Try later.'] });
   });
 
+  it('pads the answers of a path until reset', async () => {
+    await controls().padAnswers('courses/*/', 2048);
+    const padded = await api.call('GET', 'courses/1/', { token });
+    expect(padded.json).toMatchObject({ id: 1, standin_padding: 'x'.repeat(2048) });
+    const other = await api.call('GET', 'users/me/', { token });
+    expect(other.json).not.toHaveProperty('standin_padding');
+    standin.reset();
+    const plain = await api.call('GET', 'courses/1/', { token: (await api.signIn()).token });
+    expect(plain.json).not.toHaveProperty('standin_padding');
+  });
+
   it('fails and counts media files by their address, until the failures are lifted', async () => {
     const c = controls();
     await c.failNext('media/hls/lesson.m3u8', { status: 500, times: 5 });
