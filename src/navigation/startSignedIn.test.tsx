@@ -116,12 +116,27 @@ describe('a start with a stored token', () => {
   });
 
   // The built screens are found by what they show; placeholders by their route's name.
-  const screenOf = (name: string) =>
-    name === 'SignIn' || name === 'ForcedSignIn'
-      ? screen.getByRole('button', { name: 'LOGIN' })
-      : name === 'TimePicker'
-        ? screen.getByRole('button', { name: 'Choose' })
-        : screen.getByRole('header', { name });
+  const BUILT: Record<string, [role: 'button' | 'heading', name: string]> = {
+    SignIn: ['button', 'LOGIN'],
+    ForcedSignIn: ['button', 'LOGIN'],
+    TimePicker: ['button', 'Choose'],
+    MainSettings: ['button', 'LOG OUT'],
+    Settings: ['heading', 'SETTINGS'],
+    UserSettings: ['heading', 'USER INFORMATION'],
+    PasswordSettings: ['heading', 'CHANGE PASSWORD'],
+    NotificationsSettings: ['heading', 'NOTIFICATIONS'],
+    Support: ['heading', 'Technical Support'],
+    Help: ['heading', 'HELP'],
+    FAQ: ['heading', 'FAQ'],
+    AboutQuorvanta: ['heading', 'ABOUT QUORVANTA'],
+    AboutOskel: ['heading', 'ABOUT OSKEL ASHRAM'],
+    TermsOfUse: ['heading', 'TERMS OF USE'],
+    PrivacyPolicy: ['heading', 'PRIVACY POLICY'],
+  };
+  const screenOf = (name: string) => {
+    const [role, shownName] = BUILT[name] ?? ['header', name];
+    return screen.getByRole(role, { name: shownName });
+  };
 
   test.each([
     ['Auth', undefined, [...MODALS, 'Auth', 'Benefits']],
@@ -151,8 +166,10 @@ describe('a start with a stored token', () => {
     await startOnDashboard();
     for (const name of Object.keys(mainRoutes)) {
       await navigate(name, {});
+      // Screens that load on demand arrive a moment later.
+      await elapse(0);
       expect(focusedPath()).toEqual([...MAIN, name]);
-      expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+      expect(screenOf(name)).toBeOnTheScreen();
     }
   }, 30_000); // opens forty-odd screens one after another: slow on a loaded machine
 
