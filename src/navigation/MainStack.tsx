@@ -5,6 +5,7 @@ import { colors } from '@/ui/theme/appTheme';
 import type { MainStackParamList, RouteScreen } from './routeTypes';
 import { findingRoutesBelow } from './routeFinder';
 import { mainRoutes, mainTree } from './routeTrees';
+import { windowCard } from './windowCard';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -15,7 +16,7 @@ const screenOptions: StackNavigationOptions = {
   // Animated on the web build too, which the library leaves unanimated unless asked.
   animation: 'default',
   headerShown: false,
-  cardStyle: { backgroundColor: colors.colorBackground },
+  cardStyle: windowCard({ backgroundColor: colors.colorBackground }),
 };
 
 const router = findingRoutesBelow(mainTree);
