@@ -15,13 +15,11 @@ function TraditionAnswer() {
   const { paragraph, before, book, after, quote, citation } = ABOUT_QUORVANTA.tradition;
   return (
     <AnswerBody>
-      <AnswerText>{`${paragraph}\n`}</AnswerText>
       <AnswerText>
-        {before}
+        {`${paragraph}\n\n${before}`}
         <AnswerLink url={book.url}>{book.title}</AnswerLink>
-        {`${after}\n`}
+        {`${after}\n\n${quote}\n${citation}`}
       </AnswerText>
-      <AnswerText>{`${quote}\n${citation}`}</AnswerText>
     </AnswerBody>
   );
 }
@@ -38,7 +36,7 @@ export default function AboutQuorvanta({ navigation }: AppScreenProps<'AboutQuor
       goBack={() => navigation.goBack()}
       top={
         <View style={styles.portrait}>
-          <Image source={Images.quorvantaPortrait} resizeMode="contain" style={styles.picture} />
+          <Image source={Images.quorvantaPortrait} resizeMode="cover" style={styles.picture} />
           <Text
             role="heading"
             numberOfLines={2}
@@ -58,6 +56,8 @@ export default function AboutQuorvanta({ navigation }: AppScreenProps<'AboutQuor
 }
 
 const styles = StyleSheet.create({
+  // Filled edge to edge: on phones narrower than the picture, bars beside it would cut through
+  // the title laid over it.
   portrait: { width: WIDTH, height: 0.7 * HEIGHT },
   picture: { width: WIDTH, height: 0.7 * HEIGHT },
   // Over the lower part of the portrait.

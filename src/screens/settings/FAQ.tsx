@@ -19,9 +19,9 @@ import { FAQ_CHANNELS, FAQ_COURSE, FAQ_GENERAL, FAQ_SECURITY, FAQ_TITLE } from '
 function ChannelsAnswer() {
   return (
     <AnswerBody>
-      {FAQ_CHANNELS.paragraphs.map((paragraph) => (
-        <AnswerText key={paragraph}>{`${paragraph}\n`}</AnswerText>
-      ))}
+      <AnswerText>
+        {FAQ_CHANNELS.paragraphs.map((paragraph) => `${paragraph}\n\n`).join('')}
+      </AnswerText>
       {FAQ_CHANNELS.links.map(({ label, url }, line) => (
         <Pressable
           key={label}

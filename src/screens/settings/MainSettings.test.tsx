@@ -196,6 +196,7 @@ test('"LOG OUT" pressed twice signs out once', async () => {
   await untilReal(() => !started.store.getState().entities.auth.loaded, 'the sign-out');
   expect(await standin.control.calls('token/revoke/')).toBe(1);
   expect(started.log.filter((action) => action.type === auth.signout().type)).toHaveLength(1);
-  // The menu leaves the moving on to the app's shell.
+  // The menu leaves the moving on to the app's shell, and keeps its greeting until then.
   expect(stack.focused()).toBe('MainSettings');
+  expect(screen.getByRole('heading', { name: 'Hello Demo!' })).toBeOnTheScreen();
 });

@@ -17,9 +17,14 @@ import MenuRow from './components/MenuRow';
 import StatusBadge, { statusLineText } from './components/StatusBadge';
 import { ABOUT_HEADER, LOG_OUT, courseLines, greeting, menuRows } from './settingsMenu';
 import { selectSettingsMenu } from './settingsSelectors';
+import type { SettingsMenuInputs } from './settingsSelectors';
 
 export default function MainSettings({ navigation }: AppScreenProps<'MainSettings'>) {
-  const menu = useSelector(selectSettingsMenu, shallowEqual);
+  const stored = useSelector(selectSettingsMenu, shallowEqual);
+  // Once signing out, the menu keeps what it showed while the app moves to the sign-in, rather
+  // than greeting the emptied account for a moment.
+  const [leaving, setLeaving] = useState<SettingsMenuInputs>();
+  const menu = leaving ?? stored;
   const dispatch = useDispatch();
   const bottomSpace = useBottomSpace();
   const [pressedName, setPressedName] = useState<string>();
@@ -37,6 +42,7 @@ export default function MainSettings({ navigation }: AppScreenProps<'MainSetting
   const signOut = () => {
     if (signingOut.current) return;
     signingOut.current = true;
+    setLeaving(stored);
     dispatch(actionCreators.api.auth.signout());
   };
 
@@ -60,6 +66,7 @@ export default function MainSettings({ navigation }: AppScreenProps<'MainSetting
         </View>
       </View>
       <ScrollView
+        testID="settings.menu"
         style={styles.list}
         bounces={false}
         overScrollMode="never"
@@ -100,7 +107,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   course: { alignSelf: 'stretch', gap: 8 },
-  courseLine: statusLineText,
+  // Web text does not shrink to fit, so the long lines close up on the narrowest phones.
+  courseLine: { ...statusLineText, letterSpacing: ifSmallPhone(2, 4) },
   list: { flex: 1, backgroundColor: colors.colorBackground },
   logOut: {
     height: 80,
@@ -108,5 +116,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
     backgroundColor: colors.colorBackgroundQuiz,
   },
-  logOutText: { flex: 0, fontSize: 13, textAlign: 'center' },
+  logOutText: { fontSize: 13, textAlign: 'center' },
 });

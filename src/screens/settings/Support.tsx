@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { outsidePages } from '@/app/config';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { CollapsibleList, RitualsButton, Screen, openOutsideLink } from '@/ui';
+import { ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';
@@ -38,7 +39,12 @@ export default function Support({ navigation }: AppScreenProps<'Support'>) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  centre: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 50 },
+  centre: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: ifSmallPhone(20, 30),
+    paddingBottom: 50,
+  },
   title: {
     fontFamily: FONT_FACES.light,
     fontSize: 30,
@@ -54,6 +60,7 @@ const styles = StyleSheet.create({
     color: colors.colorAccentStrong,
     textAlign: 'center',
   },
-  button: { marginTop: 30 },
-  buttonText: { fontFamily: FONT_FACES.regular, fontSize: 16, letterSpacing: 1 },
+  // The label stays on one line on the smallest phones.
+  button: { marginTop: 30, paddingHorizontal: ifSmallPhone(10, 20) },
+  buttonText: { fontFamily: FONT_FACES.regular, fontSize: ifSmallPhone(14, 16), letterSpacing: 1 },
 });

@@ -23,6 +23,8 @@ export default function NotificationSwitch({ value, onChange, text, withLine = t
         value={value}
         onValueChange={onChange}
         thumbColor={kitColors.white}
+        // The browser build draws the thumb of a switch that is on in a colour of its own.
+        {...WEB_THUMB}
         trackColor={{ false: settingsColors.switchOff, true: colors.colorBrightBlue }}
         ios_backgroundColor={settingsColors.switchOff}
         style={styles.switch}
@@ -30,5 +32,7 @@ export default function NotificationSwitch({ value, onChange, text, withLine = t
     </View>
   );
 }
+
+const WEB_THUMB = { activeThumbColor: kitColors.white } as object;
 
 const styles = StyleSheet.create({ switch: { marginLeft: 10 } });
