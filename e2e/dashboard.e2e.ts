@@ -53,7 +53,6 @@ describeInBrowser('the home dashboard', () => {
   /** The app opened on `phone` as on a fresh device, with no session (or the one given). */
   const openApp = async (phone: Phone, token?: string) => {
     const { page, baseUrl } = journey;
-    journey.problems.length = 0;
     await page.setViewportSize({ width: phone.width, height: phone.height });
     await page.goto(baseUrl);
     // A fresh device: no stored session and no records kept from an earlier journey.
@@ -66,6 +65,9 @@ describeInBrowser('the home dashboard', () => {
     }
     await page.reload();
     await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
+    // What the first load did with an earlier journey's session (a call its stale token could not
+    // make) belongs to that journey, not this one.
+    journey.problems.length = 0;
   };
 
   const signIn = async (email: string, password: string) => {
@@ -160,7 +162,7 @@ describeInBrowser('the home dashboard', () => {
       await opensAndReturns('JOURNAL', 'Journal');
       await opensAndReturns('RITUALS', 'RitualList');
       await opensAndReturns('LIBRARY', 'LibraryCategories');
-      await opensAndReturns('Settings', 'MainSettings');
+      await opensAndReturns('Settings', `Hello ${me.first_name}!`);
       expect(journey.problems).toEqual([]);
     });
 

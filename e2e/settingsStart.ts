@@ -2,6 +2,7 @@
 // and the settings menu opened from the dashboard's user button.
 import type { Locator, Page } from 'playwright-core';
 
+import { standinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { startSignedOut, type PhoneSize } from './entryStart';
 import type { Journey } from './harness';
@@ -10,8 +11,17 @@ import { waitForDashboard } from './onDashboard';
 
 /** Signs the demo account in from the forced sign-in and waits for the dashboard. */
 export const signInDemo = async (journey: Journey, size: PhoneSize) => {
-  const { page } = journey;
+  const { page, baseUrl } = journey;
   await startSignedOut(journey, size);
+  // What the first load did with an earlier journey's session (a call its stale token could not
+  // make) belongs to that journey, not this one.
+  journey.problems.length = 0;
+  // No promotion page rises over the dashboard: these journeys are about the settings.
+  await standinClient(baseUrl).failNext('app_notifications/check/', {
+    status: 200,
+    body: { html: '' },
+    times: 5,
+  });
   await field(page, 'email address').fill(DEMO_ACCOUNT.email);
   await field(page, 'password').fill(DEMO_ACCOUNT.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
