@@ -54,16 +54,15 @@ describeInBrowser('the home dashboard', () => {
   const openApp = async (phone: Phone, token?: string) => {
     const { page, baseUrl } = journey;
     await page.setViewportSize({ width: phone.width, height: phone.height });
-    await page.goto(baseUrl);
     // A fresh device: no stored session and no records kept from an earlier journey.
-    await forgetStoredData(page);
+    await forgetStoredData(page, baseUrl);
     if (token) {
       await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
         key: TOKEN_KEY,
         value: token,
       });
     }
-    await page.reload();
+    await page.goto(baseUrl);
     await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
     // What the first load did with an earlier journey's session (a call its stale token could not
     // make) belongs to that journey, not this one.

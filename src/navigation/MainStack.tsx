@@ -2,6 +2,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { colors } from '@/ui/theme/appTheme';
+import { titleOfScreen } from './documentTitle';
 import type { MainStackParamList, RouteScreen } from './routeTypes';
 import { findingRoutesBelow } from './routeFinder';
 import { mainRoutes, mainTree } from './routeTrees';
@@ -21,6 +22,10 @@ const screenOptions: StackNavigationOptions = {
 
 const router = findingRoutesBelow(mainTree);
 
+const screenOptionsOf = Object.fromEntries(
+  routeNames.map((name) => [name, { title: titleOfScreen(name) }]),
+) as Record<keyof MainStackParamList, StackNavigationOptions>;
+
 export default function MainStack() {
   return (
     <Stack.Navigator
@@ -33,6 +38,7 @@ export default function MainStack() {
           key={name}
           name={name}
           component={mainRoutes[name] as RouteScreen<typeof name>}
+          options={screenOptionsOf[name]}
         />
       ))}
     </Stack.Navigator>
