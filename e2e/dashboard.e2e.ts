@@ -53,6 +53,7 @@ describeInBrowser('the home dashboard', () => {
   /** The app opened on `phone` as on a fresh device, with no session (or the one given). */
   const openApp = async (phone: Phone, token?: string) => {
     const { page, baseUrl } = journey;
+    journey.problems.length = 0;
     await page.setViewportSize({ width: phone.width, height: phone.height });
     // A fresh device: no stored session and no records kept from an earlier journey.
     await forgetStoredData(page, baseUrl);
@@ -64,9 +65,6 @@ describeInBrowser('the home dashboard', () => {
     }
     await page.goto(baseUrl);
     await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
-    // What the first load did with an earlier journey's session (a call its stale token could not
-    // make) belongs to that journey, not this one.
-    journey.problems.length = 0;
   };
 
   const signIn = async (email: string, password: string) => {

@@ -10,6 +10,7 @@ import { describeInBrowser, startJourney, type Journey } from './harness';
 import { field } from './inView';
 import { waitForDashboard } from './onDashboard';
 import { chooseTime } from './pickers';
+import { eventually } from './storage';
 import {
   back,
   inWindow,
@@ -17,7 +18,6 @@ import {
   openSettingsMenu,
   scrollToEnd,
   signInDemo,
-  until,
   untilShown,
   untilStill,
 } from './settingsStart';
@@ -102,10 +102,11 @@ describeInBrowser('the settings', () => {
       await timeOf(page, 'NIGHT JOURNAL TIME').filter({ hasText: '07:05 PM' }).waitFor();
       await shot('notifications-changed');
       // The first change goes at once, later ones when the throttle's window closes.
-      await until(async () => {
-        const body = await standin.lastBody<{ notifications: object }>('users/update_settings/');
-        return JSON.stringify(body?.notifications).includes('"evening_journal":"19:05"');
-      }, 'the chosen time to be saved');
+      const saved = await eventually(
+        () => standin.lastBody<{ notifications: object }>('users/update_settings/'),
+        (body) => JSON.stringify(body?.notifications).includes('"evening_journal":"19:05"'),
+      );
+      expect(saved?.notifications).toMatchObject({ evening_journal: '19:05' });
 
       await page.reload();
       await waitForDashboard(page);

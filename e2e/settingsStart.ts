@@ -4,24 +4,25 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
-import { startSignedOut, type PhoneSize } from './entryStart';
+import { waitForForcedSignIn, type PhoneSize } from './entryStart';
 import type { Journey } from './harness';
 import { field, untilFullyShown } from './inView';
-import { waitForDashboard } from './onDashboard';
+import { waitForDashboard, withoutPromotion } from './onDashboard';
+import { forgetStoredData } from './storage';
 
-/** Signs the demo account in from the forced sign-in and waits for the dashboard. */
+/**
+ * Opens the app at `size` as on a fresh device (the stand-in back to its demo state, nothing
+ * stored), signs the demo account in and waits for the dashboard, with no promotion page over it.
+ */
 export const signInDemo = async (journey: Journey, size: PhoneSize) => {
   const { page, baseUrl } = journey;
-  await startSignedOut(journey, size);
-  // What the first load did with an earlier journey's session (a call its stale token could not
-  // make) belongs to that journey, not this one.
   journey.problems.length = 0;
-  // No promotion page rises over the dashboard: these journeys are about the settings.
-  await standinClient(baseUrl).failNext('app_notifications/check/', {
-    status: 200,
-    body: { html: '' },
-    times: 5,
-  });
+  await page.setViewportSize(size);
+  await standinClient(baseUrl).reset();
+  await forgetStoredData(page, baseUrl);
+  await withoutPromotion(baseUrl);
+  await page.goto(baseUrl);
+  await waitForForcedSignIn(page);
   await field(page, 'email address').fill(DEMO_ACCOUNT.email);
   await field(page, 'password').fill(DEMO_ACCOUNT.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -96,15 +97,6 @@ export const inWindow = async (page: Page, locator: Locator) => {
   const box = await locator.boundingBox();
   const size = page.viewportSize();
   return Boolean(box && size && box.y >= 0 && box.y + box.height <= size.height && box.x >= 0);
-};
-
-/** Waits, without a fixed sleep racing the clock, until the condition holds. */
-export const until = async (condition: () => Promise<boolean>, what: string, ms = 10_000) => {
-  const began = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - began > ms) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 };
 
 /** Waits until the element has kept its place and size over a few frames (a fold has ended). */
