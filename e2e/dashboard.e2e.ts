@@ -159,7 +159,7 @@ describeInBrowser('the home dashboard', () => {
       await opensAndReturns('JOURNAL', 'Journal');
       await opensAndReturns('RITUALS', 'RitualList');
       await opensAndReturns('LIBRARY', 'LibraryCategories');
-      await opensAndReturns('Settings', 'MainSettings');
+      await opensAndReturns('Settings', `Hello ${me.first_name}!`);
       expect(journey.problems).toEqual([]);
     });
 

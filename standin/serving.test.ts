@@ -181,6 +181,23 @@ describe('web build', () => {
   );
 });
 
+describe('outside pages', () => {
+  it('serves a named page as a script-free HTML page', async () => {
+    const res = await rawGet('/outside/support');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(res.body.toString()).toContain('<title>Technical support</title>');
+  });
+
+  it.each(['/outside/', '/outside/unknown', '/outside/toString', '/outside/support/x'])(
+    'has no page at %s',
+    async (path) => {
+      expect((await rawGet(path)).status).toBe(404);
+    },
+  );
+});
+
 describe('fault controls', () => {
   const controls = () => standinClient(standin.url);
 

@@ -84,7 +84,8 @@ export type SettingsParamList = {
   NotificationsSettings: undefined;
   PasswordSettings: undefined;
   PrivacyPolicy: undefined;
-  RitualsStatus: { ritualRank?: number } | undefined;
+  /** `ritualRank`: the level shown as current, a `RITUALS_STATUS` value. */
+  RitualsStatus: { ritualRank?: string } | undefined;
   Settings: undefined;
   TermsOfUse: undefined;
   UserSettings: undefined;

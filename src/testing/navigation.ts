@@ -68,6 +68,18 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   OnboardingWelcome: { role: 'heading', name: 'Welcome to the Quorvanta app' },
   OnboardingList: { role: 'heading', name: 'Digital courses' },
   TimePicker: { role: 'button', name: 'Choose' },
+  MainSettings: { role: 'button', name: 'LOG OUT' },
+  Settings: { role: 'heading', name: 'SETTINGS' },
+  UserSettings: { role: 'heading', name: 'USER INFORMATION' },
+  PasswordSettings: { role: 'heading', name: 'CHANGE PASSWORD' },
+  NotificationsSettings: { role: 'heading', name: 'NOTIFICATIONS' },
+  Support: { role: 'heading', name: 'Technical Support' },
+  Help: { role: 'heading', name: 'HELP' },
+  FAQ: { role: 'heading', name: 'FAQ' },
+  AboutQuorvanta: { role: 'heading', name: 'ABOUT QUORVANTA' },
+  AboutOskel: { role: 'heading', name: 'ABOUT OSKEL ASHRAM' },
+  TermsOfUse: { role: 'heading', name: 'TERMS OF USE' },
+  PrivacyPolicy: { role: 'heading', name: 'PRIVACY POLICY' },
 });
 
 /** The role and name that find the screen of the route `name`. */
