@@ -100,3 +100,7 @@ export type { TimePickerProps } from './timePicker/TimePicker';
 export { default as TimePickerScreen } from './timePicker/TimePickerScreen';
 export type { TimePickerParams } from './timePicker/TimePickerScreen';
 export { openTimeDialog } from './timePicker/timeDialog';
+export { default as SnapCarousel } from './carousel/SnapCarousel';
+export type { SnapCarouselHandle, SnapCarouselProps } from './carousel/SnapCarousel';
+export { default as VectorAnimation } from './animation/VectorAnimation';
+export type { AnimationProgress, VectorAnimationProps } from './animation/VectorAnimation';
