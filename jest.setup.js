@@ -33,6 +33,8 @@ jest.mock('./src/services/platform/deviceId');
 jest.mock('./src/services/platform/outsideLinks');
 jest.mock('./src/services/platform/documents');
 jest.mock('./src/services/platform/actionSheets');
+// The platform's video surface (expo-video) has no Node side either.
+jest.mock('./src/ui/video/PlatformVideo');
 
 // The build settings the app reads: the test environment has picked a free loopback port for this
 // test file, where its stand-in back end (or echo server) listens.

@@ -5,6 +5,8 @@
 //   const standin = standinClient('http://127.0.0.1:8090');
 //   await standin.failNext('courses/1/', { status: 500 });
 //   await standin.failNext('lessons/*/complete_graded_quiz/', { drop: true, times: 2 });
+//   await standin.failNext('media/hls/lesson.m3u8', { status: 500, times: 50 });
+//   await standin.clearFailures('media/hls/lesson.m3u8');
 //   await standin.expireTokens();
 //   expect(await standin.calls('token/refresh/')).toBe(1);
 //   expect(await standin.lastBody('journals/')).toMatchObject({ journal_type: '1' });
@@ -14,8 +16,13 @@ export type FailOptions = { times?: number; method?: string } & (
 );
 
 export interface StandinClient {
-  /** The next `times` calls (default 1) of the path fail with `status` or a dropped connection. */
+  /**
+   * The next `times` calls (default 1) of the path fail with `status` or a dropped connection.
+   * A media file is named by its address under the root ("media/video/lesson-high.mp4").
+   */
   failNext(path: string, options: FailOptions): Promise<void>;
+  /** Lifts the failures still planned for the path (as given to `failNext`), or for every path. */
+  clearFailures(path?: string): Promise<void>;
   /** Delay every API call, or only those of `path`, by `ms` (0 removes it). */
   latency(ms: number, path?: string): Promise<void>;
   /** Every access token issued so far stops working; refresh tokens keep working. */
@@ -57,6 +64,9 @@ export function standinClient(baseUrl: string): StandinClient {
   return {
     failNext: async (path, options) => {
       await control('POST', 'fail', { path, ...options });
+    },
+    clearFailures: async (path) => {
+      await control('POST', 'clear-failures', path === undefined ? {} : { path });
     },
     latency: async (ms, path) => {
       await control('POST', 'latency', path === undefined ? { ms } : { ms, path });

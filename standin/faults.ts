@@ -1,6 +1,7 @@
 // Fault controls for tests: fail the next calls of a path (with a status or a dropped
 // connection), add latency, and read how often a path was called and what it last received.
-// Paths are given under the API base ("courses/1/"); "*" stands for one path segment.
+// Paths are given under the API base ("courses/1/"), media files by their address under the
+// root ("media/hls/lesson.m3u8"); "*" stands for one path segment.
 
 export interface FailRule {
   path: string;
@@ -51,6 +52,12 @@ export class Faults {
       path: normalisePath(rule.path),
       method: rule.method?.toUpperCase(),
     });
+  }
+
+  /** Drops the planned failures of `path` (as it was given to `failNext`), or all of them. */
+  clearFailures(path?: string): void {
+    const key = path === undefined ? undefined : normalisePath(path);
+    this.rules = key === undefined ? [] : this.rules.filter((r) => r.path !== key);
   }
 
   /** The failure planned for this call, if any, using up one of its times. */

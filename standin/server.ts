@@ -276,6 +276,10 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       });
       return done();
     }
+    if (method === 'POST' && name === 'clear-failures') {
+      faults.clearFailures(typeof body.path === 'string' ? body.path : undefined);
+      return done();
+    }
     if (method === 'POST' && name === 'latency') {
       faults.setLatency(
         Math.max(0, Number(body.ms) || 0),
@@ -310,6 +314,22 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   }
 
   function media(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (opts.faults) {
+      // Media files fail and are counted like API paths, under their address ("media/...").
+      const path = normalisePath(url.pathname);
+      faults.record(req.method ?? 'GET', path, undefined);
+      const fault = faults.take(req.method ?? 'GET', path);
+      if (fault?.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault) {
+        return send(res, {
+          status: fault.status ?? 500,
+          json: fault.body ?? { detail: 'Injected failure.' },
+        });
+      }
+    }
     const file = mediaFile(url.pathname.slice('/media/'.length));
     if (!file) return send(res, { status: 404, json: { detail: 'Not found.' } });
     const size = file.data.length;

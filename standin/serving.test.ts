@@ -212,6 +212,24 @@ describe('fault controls', () => {
     expect(res.json).toEqual({ non_field_errors: ['Try later.'] });
   });
 
+  it('fails and counts media files by their address, until the failures are lifted', async () => {
+    const c = controls();
+    await c.failNext('media/hls/lesson.m3u8', { status: 500, times: 5 });
+    expect((await rawGet('/media/hls/lesson.m3u8')).status).toBe(500);
+    expect((await rawGet('/media/hls/lesson.m3u8', { Range: 'bytes=0-9' })).status).toBe(500);
+    expect((await rawGet('/media/hls/lesson0.ts')).status).toBe(200);
+    await c.clearFailures('media/hls/lesson.m3u8');
+    expect((await rawGet('/media/hls/lesson.m3u8')).status).toBe(200);
+    expect(await c.calls('media/hls/lesson.m3u8')).toBe(3);
+
+    await c.failNext('media/video/*', { drop: true, times: 3 });
+    await c.failNext('courses/1/', { status: 503 });
+    await expect(rawGet('/media/video/lesson-low.mp4')).rejects.toThrow();
+    await c.clearFailures();
+    expect((await rawGet('/media/video/lesson-low.mp4')).status).toBe(200);
+    expect((await api.call('GET', 'courses/1/', { token })).status).toBe(200);
+  });
+
   it('expires every token issued so far, while refresh keeps working', async () => {
     const session = await api.signIn();
     await controls().expireTokens();

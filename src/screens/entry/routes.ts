@@ -7,15 +7,20 @@ import type {
   RouteGroup,
 } from '@/navigation/routeTypes';
 import { RoutePlaceholder } from '@/ui';
+import Benefits from './Benefits';
 import ForcedSignIn from './ForcedSignIn';
+import OnboardingList from './OnboardingList';
+import OnboardingWelcome from './OnboardingWelcome';
+import ResetPassword from './ResetPassword';
 import SignIn from './SignIn';
+import SignUp from './SignUp';
 
 /** The modal authentication stack, opened over the main stack at `Benefits`. */
 export const authRoutes = {
   SignIn,
-  SignUp: RoutePlaceholder,
-  ResetPassword: RoutePlaceholder,
-  Benefits: RoutePlaceholder,
+  SignUp,
+  ResetPassword,
+  Benefits,
 } satisfies RouteGroup<AuthParamList>;
 
 /** The stack of everyone not signed in, which starts at `ForcedSignIn`. */
@@ -25,8 +30,8 @@ export const preonboardingAuthRoutes = {
 } satisfies RouteGroup<PreonboardingAuthParamList>;
 
 export const onboardingRoutes = {
-  OnboardingWelcome: RoutePlaceholder,
-  OnboardingList: RoutePlaceholder,
+  OnboardingWelcome,
+  OnboardingList,
 } satisfies RouteGroup<OnboardingParamList>;
 
 export const Dashboard = RoutePlaceholder;
