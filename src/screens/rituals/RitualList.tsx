@@ -84,13 +84,7 @@ const CAROUSEL_START: RitualCarouselState = Object.freeze({
 });
 
 export type OpenMenu =
-  | 'options'
-  | 'cardOptions'
-  | 'createScore'
-  | 'skipScore'
-  | 'updateScore'
-  | 'pauseAlert'
-  | null;
+  'options' | 'cardOptions' | 'createScore' | 'skipScore' | 'updateScore' | 'pauseAlert' | null;
 
 const EMPTY_CARD: RitualCardRecord = Object.freeze({ ritualDay: undefined });
 
@@ -240,25 +234,22 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
   const closeMenu = useCallback(() => setMenu(null), []);
   const openMenu = useCallback((name: OpenMenu) => setMenu(name), []);
   const stopFlipping = useCallback(
-    () =>
-      setCarousel((now) => (now.isFlippingToBack ? { ...now, isFlippingToBack: false } : now)),
+    () => setCarousel((now) => (now.isFlippingToBack ? { ...now, isFlippingToBack: false } : now)),
     [],
   );
   const createRitual = useCallback(
-    (card: RitualCardRecord) => navigation.navigate('CreateRitual', { ritual: card, type: 'create' }),
+    (card: RitualCardRecord) =>
+      navigation.navigate('CreateRitual', { ritual: card, type: 'create' }),
     [navigation],
   );
 
-  const scrollTo = useCallback(
-    (target: number) => {
-      setCarousel((now) => {
-        const jump = jumpOf(now.from, target);
-        return jump ? { ...now, ...jump } : now;
-      });
-      carouselRef.current?.snapToItem(target);
-    },
-    [],
-  );
+  const scrollTo = useCallback((target: number) => {
+    setCarousel((now) => {
+      const jump = jumpOf(now.from, target);
+      return jump ? { ...now, ...jump } : now;
+    });
+    carouselRef.current?.snapToItem(target);
+  }, []);
   const onSnapToItem = useCallback(
     (position: number) =>
       setCarousel((now) =>
@@ -401,9 +392,7 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
             opened={menu === 'cardOptions'}
             setClosed={closeMenu}
             paused={Boolean(current.paused)}
-            startFlipping={() =>
-              setCarousel((now) => ({ ...now, isFlippingToBack: true }))
-            }
+            startFlipping={() => setCarousel((now) => ({ ...now, isFlippingToBack: true }))}
             pauseRitual={() => setMenu('pauseAlert')}
             onReminderChangePress={() =>
               navigation.navigate('RitualSetReminder', { ritual: current, type: 'edit' })

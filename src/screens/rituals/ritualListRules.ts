@@ -73,7 +73,9 @@ export const closesMenu = (before: GradingFlags, now: GradingFlags): boolean =>
  */
 export function jumpOf(from: number, target: number): { to: number; isManualPress: true } | null {
   const acrossQuadrants = quadrantOf(target) !== quadrantOf(from);
-  return acrossQuadrants && Math.abs(target - from) > 1 ? { to: target, isManualPress: true } : null;
+  return acrossQuadrants && Math.abs(target - from) > 1
+    ? { to: target, isManualPress: true }
+    : null;
 }
 
 /**

@@ -17,7 +17,8 @@ const NOT_STARTED: RequestState = Object.freeze({
 export const requestStateOf = (state: RootState, name: string): RequestState =>
   state.api[name] ?? NOT_STARTED;
 
-export const isLoading = (name: string) => (state: RootState) => requestStateOf(state, name).loading;
+export const isLoading = (name: string) => (state: RootState) =>
+  requestStateOf(state, name).loading;
 export const isLoaded = (name: string) => (state: RootState) => requestStateOf(state, name).loaded;
 export const hasErrors = (name: string) => (state: RootState) =>
   Boolean(requestStateOf(state, name).errors);

@@ -1,7 +1,14 @@
 // A horizontal carousel of equal slides narrower than itself, so that the neighbours peek in at
 // both sides. It stops with a slide centred, reports its scroll offset into an animated value
 // (on the native driver where there is one) and tells which slide it has come to rest on.
-import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactElement, Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type {
@@ -86,7 +93,12 @@ export default function SnapCarousel<Item>({
     if (!now.count) return;
     now.onSnapToItem?.(Math.min(Math.max(Math.round(at / now.itemWidth), 0), now.count - 1));
   }, []);
-  const snapping = useSnapping({ list: list as { current: SnappingList }, itemWidth, onRest });
+  const snapping = useSnapping({
+    list: list as { current: SnappingList },
+    itemWidth,
+    count,
+    onRest,
+  });
 
   const scrolled = useCallback((event: ScrollEvent) => {
     const at = event.nativeEvent.contentOffset.x;
@@ -138,7 +150,11 @@ export default function SnapCarousel<Item>({
       bounces={false}
       scrollEventThrottle={16}
       onScroll={onScrollEvent}
-      getItemLayout={(_, index) => ({ length: itemWidth, offset: inset + itemWidth * index, index })}
+      getItemLayout={(_, index) => ({
+        length: itemWidth,
+        offset: inset + itemWidth * index,
+        index,
+      })}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}
       windowSize={windowSize}

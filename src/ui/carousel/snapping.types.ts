@@ -9,6 +9,8 @@ export type SnappingList = { getScrollableNode?: () => unknown } | null;
 export type SnappingOptions = {
   list: RefObject<SnappingList>;
   itemWidth: number;
+  /** Number of slides. */
+  count: number;
   /** Called with the offset once a scroll has come to rest. */
   onRest: (offset: number) => void;
 };

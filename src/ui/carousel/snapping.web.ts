@@ -1,10 +1,13 @@
-// Snapping in the browser: the page's own scroll snapping centres a slide, and the element's
-// `scrollend` event reports that the scroll (a swipe, a wheel or a programmatic move) has ended.
+// Snapping in the browser: the page's own scroll snapping centres a slide, a mouse drags the
+// slides as a finger would, and the element's `scrollend` event reports that the scroll (a swipe,
+// a wheel, a drag or a programmatic move) has ended.
 import { useEffect, useEffectEvent } from 'react';
 
+import { useMouseDragPaging } from '../pagers/useMouseDragPaging';
 import type { Snapping, SnappingOptions } from './snapping.types';
 
-export function useSnapping({ list, onRest }: SnappingOptions): Snapping {
+export function useSnapping({ list, itemWidth, count, onRest }: SnappingOptions): Snapping {
+  useMouseDragPaging(list, itemWidth, count);
   const rested = useEffectEvent((node: HTMLElement) => onRest(node.scrollLeft));
   useEffect(() => {
     const node = list.current?.getScrollableNode?.();

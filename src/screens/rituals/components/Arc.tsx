@@ -33,7 +33,12 @@ export type ArcProps = {
 };
 
 const GEOMETRY = { RADIUS, CY, CX, RITUAL_ITEM_WIDTH, ARC_HEIGHT };
-const ICONS = [Images.ritualsMorning, Images.ritualsNoon, Images.ritualsEvening, Images.ritualsNight];
+const ICONS = [
+  Images.ritualsMorning,
+  Images.ritualsNoon,
+  Images.ritualsEvening,
+  Images.ritualsNight,
+];
 const QUADRANT_NAMES = ([1, 2, 3, 4] as RitualTime[]).map((time) => RITUAL_TIME_LABELS[time]);
 const DOT_AREA = 50;
 const MARKER = 40;

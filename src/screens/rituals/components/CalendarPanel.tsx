@@ -21,7 +21,13 @@ export type CalendarPanelProps = {
 function CalendarPanel({ today, onPastDay }: CalendarPanelProps) {
   const marks = useMemo(() => calendarMarks(today), [today]);
   return (
-    <DropDown white animatedStatusBar endDropdownPosition={500} endLinePosition={450} scrollAreaHeight={70}>
+    <DropDown
+      white
+      animatedStatusBar
+      endDropdownPosition={500}
+      endLinePosition={450}
+      scrollAreaHeight={70}
+    >
       {({ closeDropDown }) => (
         <View style={styles.panel}>
           <View style={styles.headerSpace} />

@@ -53,7 +53,11 @@ function MenuOptions({
   };
   return (
     <MenuOverlay opened={opened} onClose={setClosed}>
-      <ActionEntry text={OPTION_TEXTS.flip} icon={Images.back} onPress={afterClosing(startFlipping)} />
+      <ActionEntry
+        text={OPTION_TEXTS.flip}
+        icon={Images.back}
+        onPress={afterClosing(startFlipping)}
+      />
       <ActionEntry
         text={OPTION_TEXTS.reminder}
         icon={Images.timer}

@@ -80,11 +80,10 @@ function RitualRoundButton({
   const tint = white ? colors.colorAccentMedium : kitColors.white;
   let face;
   if (loading) face = <ActivityIndicator size="small" color={kitColors.white} />;
-  else if (grade) face = <Text style={styles.gradeLabel}>{gradeText(gradeScore, notApplicable)}</Text>;
+  else if (grade)
+    face = <Text style={styles.gradeLabel}>{gradeText(gradeScore, notApplicable)}</Text>;
   else if (icon)
-    face = (
-      <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
-    );
+    face = <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />;
 
   return (
     <View style={[styles.shadow, { borderRadius: size / 2 }]}>

@@ -52,9 +52,7 @@ const cardTextOf = (created: boolean, locked: boolean, name: string) => {
 const iconOf = (themeId: number | undefined) =>
   themeId === undefined
     ? undefined
-    : (RITUAL_THEMES_ASSETS as Readonly<Record<number, (typeof RITUAL_THEMES_ASSETS)[1]>>)[
-        themeId
-      ];
+    : (RITUAL_THEMES_ASSETS as Readonly<Record<number, (typeof RITUAL_THEMES_ASSETS)[1]>>)[themeId];
 
 function RitualScreen({
   name = '',

@@ -124,7 +124,10 @@ export type ArcMotion = { isManualPress: boolean; from: number; to: number };
  * across quadrants it travels from the first card of one end quadrant to the other's, passing the
  * points between, and only the two end quadrants' names cross-fade.
  */
-export function arcTracks(geometry: ArcGeometry, { isManualPress, from, to }: ArcMotion): ArcTracks {
+export function arcTracks(
+  geometry: ArcGeometry,
+  { isManualPress, from, to }: ArcMotion,
+): ArcTracks {
   const ranges = rangesFor(geometry.RITUAL_ITEM_WIDTH);
   const lo = quadrantOf(Math.min(from, to));
   const hi = quadrantOf(Math.max(from, to));
