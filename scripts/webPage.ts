@@ -2,7 +2,7 @@
 // every face as WOFF2 declared by the page (the first screen's faces fetched beside the script),
 // and each text file stored compressed beside itself for the server to send as it is.
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -153,13 +153,7 @@ export const precompress = (dist: string) => {
   }
 };
 
-// The vector-animation player's WebAssembly, served by the page's own origin at the address the
-// player is given (src/ui/animation/VectorAnimation.web.tsx), never fetched from elsewhere.
-const PLAYER_WASM = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-export const PLAYER_WASM_NAME = 'dotlottie-player.wasm';
-
 export const finishWebPage = async (dist: string) => {
-  copyFileSync(PLAYER_WASM, path.join(dist, PLAYER_WASM_NAME));
   const indexFile = path.join(dist, 'index.html');
   const index = readFileSync(indexFile, 'utf8');
   if (!index.includes('id="app-fonts"')) {

@@ -59,8 +59,7 @@ export async function resolveStatic(root: string, urlPath: string): Promise<stri
 /**
  * The web build's policy: its own origin (and the one its links are built from), plus the
  * outside pages and media it embeds; no other page may frame it. Styles may be inline because
- * react-native-web writes its style sheet at run time; scripts may compile WebAssembly (not
- * evaluate text) for the animation player.
+ * react-native-web writes its style sheet at run time.
  */
 export function contentSecurityPolicy(
   linkOrigin: () => string,
@@ -70,8 +69,7 @@ export function contentSecurityPolicy(
     const own = ["'self'", linkOrigin(), ...embedOrigins].join(' ');
     return [
       "default-src 'self'",
-      // The vector-animation player compiles its WebAssembly, served from this origin.
-      "script-src 'self' 'wasm-unsafe-eval'",
+      "script-src 'self'",
       "style-src 'self' 'unsafe-inline'",
       `img-src ${own} data: blob:`,
       `media-src ${own} data: blob:`,

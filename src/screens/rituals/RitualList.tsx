@@ -102,6 +102,7 @@ const DOT_LOOK = {
 
 type SlideProps = {
   card: RitualCardRecord;
+  position: number;
   flipping: boolean;
   stopFlipping: () => void;
   openMenu: (menu: OpenMenu) => void;
@@ -112,6 +113,7 @@ type SlideProps = {
 // record or flag changes.
 const Slide = memo(function Slide({
   card,
+  position,
   flipping,
   stopFlipping,
   openMenu,
@@ -133,6 +135,7 @@ const Slide = memo(function Slide({
       openMenuReScore={() => openMenu('updateScore')}
       openMenuPause={() => openMenu('pauseAlert')}
       createRitual={() => createRitual(card)}
+      testID={`ritualList.card.${position}`}
     />
   );
 });
@@ -206,11 +209,17 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
     fetchDays();
   }, [pauseLoaded, resumeLoaded, dispatch, fetchDays]);
 
-  // Settled while drawing: a change of the grading flags closes the open menu.
+  // Settled while drawing: a change of the grading flags after a grade was given here closes the
+  // open menu. The queue re-sends grades in the background, and those must not close a menu the
+  // user is reading.
   const [seenFlags, setSeenFlags] = useState(flags);
+  const [gradeSent, setGradeSent] = useState(false);
   if (closesMenu(seenFlags, flags)) {
     setSeenFlags(flags);
-    setMenu(null);
+    if (gradeSent) {
+      setGradeSent(false);
+      setMenu(null);
+    }
   }
 
   // The card list is emptied when a ritual is created, and comes back with the next fetch.
@@ -225,10 +234,17 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
   }, [ready, rituals.length]);
 
   const current = rituals[carousel.index] ?? EMPTY_CARD;
+  const shownCards = ready ? rituals : rituals.slice(0, FIRST_CARDS);
+  const drawnCards = useRef(0);
+  useEffect(() => {
+    drawnCards.current = shownCards.length;
+  });
 
   const submitGrade = (score: number, notApplicable: boolean) => {
     const request = gradingRequest(current, { score, notApplicable }, todayOf());
-    if (request) sendGrade(request, dispatch, () => selectQueuedDayCreates(store.getState()));
+    if (!request) return;
+    setGradeSent(true);
+    sendGrade(request, dispatch, () => selectQueuedDayCreates(store.getState()));
   };
 
   const closeMenu = useCallback(() => setMenu(null), []);
@@ -248,7 +264,9 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
       const jump = jumpOf(now.from, target);
       return jump ? { ...now, ...jump } : now;
     });
-    carouselRef.current?.snapToItem(target);
+    // A card not drawn yet (before the opening transition is over) is reached once it is.
+    if (target >= drawnCards.current) pendingSnap.current = target;
+    else carouselRef.current?.snapToItem(target);
   }, []);
   const onSnapToItem = useCallback(
     (position: number) =>
@@ -307,11 +325,9 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
 
   return (
     <View style={styles.page}>
-      <VectorAnimation
-        source={Images.gradientAnimation}
-        progress={gradientProgress}
-        style={StyleSheet.absoluteFill}
-      />
+      <View testID="ritualList.background" style={StyleSheet.absoluteFill}>
+        <VectorAnimation source={Images.gradientAnimation} progress={gradientProgress} />
+      </View>
       <Screen overlay bar="light">
         <View style={styles.arcArea}>
           <Arc
@@ -326,11 +342,12 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
           <SnapCarousel
             ref={carouselRef}
             testID="ritualList.carousel"
-            data={ready ? rituals : rituals.slice(0, FIRST_CARDS)}
+            data={shownCards}
             keyExtractor={(card, position) => String(card.id ?? `@${position}`)}
             renderItem={(card, position) => (
               <Slide
                 card={card}
+                position={position}
                 flipping={position === carousel.index && carousel.isFlippingToBack}
                 stopFlipping={stopFlipping}
                 openMenu={openMenu}
@@ -431,7 +448,7 @@ const RESUME_ALERTS = ['resumeRitual'];
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ritualColors.pausedPage },
   arcArea: { flex: 4 },
-  cardArea: { flex: 6, paddingVertical: 10 },
+  cardArea: { flex: 6, paddingTop: 16, paddingBottom: 6 },
   carousel: { flex: 1 },
   cardsState: {
     position: 'absolute',

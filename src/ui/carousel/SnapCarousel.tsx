@@ -80,6 +80,8 @@ export default function SnapCarousel<Item>({
   const [offset] = useState(() => scrollX ?? ownOffset);
   const lastOffset = useRef(0);
   const count = data.length;
+  // Slides are as high as the carousel: a horizontal list does not stretch its rows.
+  const [height, setHeight] = useState(0);
   const inset = (sliderWidth - itemWidth) / 2;
 
   // The latest callbacks and sizes, for the scroll events and the snapping, which are bound once.
@@ -135,7 +137,9 @@ export default function SnapCarousel<Item>({
   const { style: snapStyle, ...snapProps } = snapping.listProps as Partial<FlatListProps<Item>>;
 
   const renderSlide = ({ item, index }: ListRenderItemInfo<Item>) => (
-    <View style={[{ width: itemWidth }, snapping.slideStyle]}>{renderItem(item, index)}</View>
+    <View style={[{ width: itemWidth, height }, snapping.slideStyle]}>
+      {renderItem(item, index)}
+    </View>
   );
 
   return (
@@ -143,6 +147,7 @@ export default function SnapCarousel<Item>({
       ref={list}
       testID={testID}
       horizontal
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       data={data as Item[]}
       renderItem={renderSlide}
       keyExtractor={keyExtractor}
@@ -165,4 +170,4 @@ export default function SnapCarousel<Item>({
   );
 }
 
-const styles = StyleSheet.create({ list: { flexGrow: 0 } });
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,5 +1,5 @@
 // An entry of the option menus: a blue round button with an icon beside its text, on the right;
-// the row and the button do the same.
+// the whole row, button and all, is one control.
 import type { ImageSource } from '@/ui/Images';
 import MenuItem from './MenuItem';
 import type { MenuItemProps } from './MenuItem';
@@ -26,14 +26,8 @@ export default function ActionEntry({
       text={text}
       onPress={onPress}
       renderButton={
-        <RitualRoundButton
-          small
-          blue
-          icon={icon}
-          label={text}
-          loading={loading}
-          onPress={onPress}
-        />
+        // The row is the control: pressing its button presses the row.
+        <RitualRoundButton small blue icon={icon} loading={loading} />
       }
     />
   );

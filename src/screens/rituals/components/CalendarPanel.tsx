@@ -5,12 +5,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Calendar, DropDown } from '@/ui';
 import type { CalendarDay } from '@/ui';
+import { useStatusBarSpace } from '@/ui/deviceInsets';
 import { colors, HEADER_HEIGHT } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { CALENDAR_TEXTS, calendarMarks } from '../ritualListRules';
 
 /** How long after a day is chosen the panel goes up again. */
 export const CLOSE_AFTER_CHOICE_MS = 450;
+
+const HANDLE_GAP = 6;
 
 export type CalendarPanelProps = {
   today: string;
@@ -19,11 +22,14 @@ export type CalendarPanelProps = {
 };
 
 function CalendarPanel({ today, onPastDay }: CalendarPanelProps) {
+  const statusBarSpace = useStatusBarSpace();
   const marks = useMemo(() => calendarMarks(today), [today]);
   return (
     <DropDown
       white
       animatedStatusBar
+      // Resting just under the header, clear of its title.
+      startLinePosition={statusBarSpace + HEADER_HEIGHT + HANDLE_GAP}
       endDropdownPosition={500}
       endLinePosition={450}
       scrollAreaHeight={70}

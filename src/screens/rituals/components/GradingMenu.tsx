@@ -1,6 +1,7 @@
 // The common body of the three grading menus: grade entries from the top, a closing entry at the
-// foot. A press hands the grade back and keeps the menu open; while a grade is being sent the
-// entries are disabled and the pressed one spins, and only the closing entry works.
+// foot. A press of an entry (its row, button and all) hands the grade back and keeps the menu
+// open; while a grade is being sent the entries are disabled and the pressed one spins, and only
+// the closing entry's button works.
 import { memo, useState } from 'react';
 
 import { RITUAL_SCORE } from '@/ui/constants/appConstants';
@@ -20,10 +21,7 @@ export const GRADE_TEXTS: Readonly<Record<number, string>> = Object.freeze({
 
 export const CLOSING_TEXT = 'Grade how well you completed this ritual';
 
-export const MENU_LABELS = Object.freeze({
-  close: 'Close the menu',
-  grade: (score: number) => (score === RITUAL_SCORE.NA ? 'Grade NA' : `Grade ${score}`),
-});
+export const MENU_LABELS = Object.freeze({ close: 'Close the menu' });
 
 export type GradingMenuProps = {
   /** The scores offered, top to bottom. */
@@ -63,16 +61,15 @@ function GradingMenu({
             disabled={loading}
             onPress={() => grade(score)}
             renderButton={
+              // The row is the control: pressing its button presses the row.
               <RitualRoundButton
                 small
                 grade={!notApplicable}
                 gradeScore={score}
                 blue={notApplicable}
                 icon={notApplicable ? Images.user : undefined}
-                label={MENU_LABELS.grade(score)}
                 disabled={loading}
                 loading={loading && pressed === score}
-                onPress={() => grade(score)}
               />
             }
           />

@@ -57,7 +57,12 @@ function RitualCard({
               <Image
                 source={icon}
                 resizeMode="contain"
-                style={{ width: iconSize, height: iconSize }}
+                // The theme pictures are drawn in one colour, for tinting to the card.
+                style={{
+                  width: iconSize,
+                  height: iconSize,
+                  tintColor: dark ? kitColors.white : colors.colorAccentStrong,
+                }}
                 aria-hidden
               />
             ) : null}

@@ -12,9 +12,10 @@ import { kitColors } from '@/ui/theme/kitColors';
 import { ritualColors } from '@/ui/theme/ritualColors';
 
 export type RitualRoundButtonProps = {
-  onPress: () => void;
+  /** None for the face of a control that holds it (a menu entry's row), which takes the press. */
+  onPress?: () => void;
   /** Accessible name: what a press does ("Grade 2", "Close"). */
-  label: string;
+  label?: string;
   disabled?: boolean;
   /** A spinner in place of the face; no press, whatever `disabled` says. */
   loading?: boolean;
@@ -84,6 +85,14 @@ function RitualRoundButton({
     face = <Text style={styles.gradeLabel}>{gradeText(gradeScore, notApplicable)}</Text>;
   else if (icon)
     face = <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />;
+
+  if (!onPress) {
+    return (
+      <View style={[styles.shadow, { borderRadius: size / 2 }]}>
+        <View style={[styles.circle, look]}>{face}</View>
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.shadow, { borderRadius: size / 2 }]}>

@@ -42,6 +42,7 @@ export type RitualScreenProps = {
   openMenuReScore: () => void;
   openMenuPause: () => void;
   createRitual: () => void;
+  testID?: string;
 };
 
 const cardTextOf = (created: boolean, locked: boolean, name: string) => {
@@ -69,6 +70,7 @@ function RitualScreen({
   openMenuReScore,
   openMenuPause,
   createRitual,
+  testID,
 }: RitualScreenProps) {
   const [flip] = useState(() => new Animated.Value(0));
   const [isFlipping, setIsFlipping] = useState(false);
@@ -118,7 +120,7 @@ function RitualScreen({
   const showBack = created && (isFlipping || isFlipped);
 
   return (
-    <View style={styles.slot}>
+    <View testID={testID} style={styles.slot}>
       {showBack ? (
         <RitualCard style={back} title={name} text={description} instruction>
           <View style={styles.corner}>
