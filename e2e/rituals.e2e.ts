@@ -26,6 +26,22 @@ async function until<T>(read: () => Promise<T>, expected: T, ms = 15_000): Promi
   }
 }
 
+/** Waits until the element stands still: the same box over two frames. */
+async function steady(element: Locator): Promise<void> {
+  let before = JSON.stringify(await element.boundingBox());
+  for (let look = 0; look < 100; look += 1) {
+    await element
+      .page()
+      .evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+    const now = JSON.stringify(await element.boundingBox());
+    if (now === before && now !== 'null') return;
+    before = now;
+  }
+  throw new Error('The element kept moving.');
+}
+
 type Phone = { name: string; width: number; height: number };
 const PHONES: Phone[] = [
   { name: 'large', width: 390, height: 844 },
@@ -118,8 +134,7 @@ describeInBrowser('the daily rituals', () => {
       await shot('list');
 
       await card(page, 0).getByRole('button', { name: 'Mark as done' }).click();
-      await menuEntry(page, 'I performed okay').waitFor();
-      await page.waitForTimeout(700); // the entries finish sliding in
+      await steady(menuEntry(page, 'I performed well'));
       await shot('grading-menu');
       await menuEntry(page, 'I performed okay').click();
       await menuGone(page, 'I performed okay');
@@ -143,8 +158,7 @@ describeInBrowser('the daily rituals', () => {
       await openRitualList(phone);
       const standin = standinClient(baseUrl);
       await page.getByRole('button', { name: 'Page 2 of 12' }).click();
-      await card(page, 1).getByText(SECOND_RITUAL).waitFor();
-      await page.waitForTimeout(400); // the carousel settles on the card
+      await steady(card(page, 1));
 
       await context.setOffline(true);
       await page.getByRole('alert', { name: 'No Internet Connection' }).waitFor();
@@ -194,8 +208,7 @@ describeInBrowser('the daily rituals', () => {
       await card(page, 0).getByRole('button', { name: 'Ritual options' }).click();
       await menuEntry(page, 'Flip to instructions').click();
       const instructions = card(page, 0).getByText(FIRST_DESCRIPTION);
-      await instructions.waitFor();
-      await page.waitForTimeout(400);
+      await steady(instructions);
       await shot('instructions');
       await dragBy(page, card(page, 0), { dx: -40, dy: 0 });
       await instructions.waitFor({ state: 'detached' });
@@ -208,7 +221,7 @@ describeInBrowser('the daily rituals', () => {
       await card(page, 0).getByRole('button', { name: 'Ritual options' }).click();
       await menuEntry(page, 'Pause this ritual').click();
       const dialog = page.getByRole('dialog');
-      await dialog.getByText('Are you sure you want to pause this ritual?').waitFor();
+      await steady(dialog.getByText('Are you sure you want to pause this ritual?'));
       await shot('pause-one');
       await dialog.getByRole('button', { name: 'YES' }).click();
       await card(page, 0).getByRole('button', { name: 'Paused ritual' }).waitFor();
@@ -221,11 +234,12 @@ describeInBrowser('the daily rituals', () => {
         .waitFor();
       await shot('pause-all');
       await page.getByRole('button', { name: 'YES I’M SURE' }).click();
-      await page.getByText('You have paused your rituals.').waitFor();
+      await steady(page.getByText('You have paused your rituals.'));
       await shot('paused');
       await page.getByRole('button', { name: 'Settings' }).click();
-      await menuEntry(page, 'Open the Ritual stats').waitFor();
+      await steady(menuEntry(page, 'Open the Ritual stats'));
       expect(await menuEntry(page, 'Pause the Rituals').count()).toBe(0);
+      await shot('paused-settings');
       await page.getByRole('button', { name: 'Close the settings' }).click();
       await menuGone(page, 'Open the Ritual stats');
       await page.getByRole('button', { name: 'RESUME RITUALS' }).click();
