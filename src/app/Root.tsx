@@ -2,8 +2,8 @@
 // wrapper, drawn once the app's font faces are ready (or have failed, when the system's faces
 // stand in). The container is the gesture root, so drags work in every screen and overlay.
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import GestureRoot from '@/ui/GestureRoot';
 import { useAppFonts } from '@/ui/theme/fonts';
 import App from './App';
 import OverTheAirUpdateWrapper from './OverTheAirUpdateWrapper';
@@ -11,11 +11,11 @@ import OverTheAirUpdateWrapper from './OverTheAirUpdateWrapper';
 export default function Root() {
   const fonts = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <OverTheAirUpdateWrapper>
         {fonts.loaded || fonts.error ? <App /> : null}
       </OverTheAirUpdateWrapper>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,14 @@
 // The kit index: screens and widgets take the shared widgets from here, never by path. Each
 // widget joins when it is built; the theme tables, screenSize, afterInteractions and
 // RingIconButton stay in their own modules.
+import type { AccordionProps } from './content/Accordion';
+import type { DropDownHandle, DropDownProps } from './content/DropDown';
+import type { HTMLRendererProps } from './content/HTMLRenderer';
+import type { CalendarProps } from './calendar/Calendar';
+import type { VideoPlayerProps } from './video/VideoPlayer';
+import type { VimeoVideoProps } from './video/VimeoVideo';
+import type { VectorAnimationProps } from './animation/VectorAnimation.types';
+import { lazyWidget } from './onDemand';
 export { default as AlertButton } from './buttons/AlertButton';
 export type { AlertButtonProps, AlertButtonType } from './buttons/AlertButton';
 export { default as Button } from './buttons/Button';
@@ -81,18 +89,22 @@ export type {
 } from './export/exportChoices';
 export { default as LazyImage } from './content/LazyImage';
 export type { LazyImageProps } from './content/LazyImage';
-export { default as Accordion } from './content/Accordion';
+// Widgets drawn with large libraries (animation and gestures, the calendar, HTML parsing, video)
+// load on demand, so the first screen's code does not carry them.
+export const Accordion = lazyWidget<AccordionProps>(() => import('./content/Accordion'));
 export type { AccordionItem, AccordionProps } from './content/Accordion';
 export { default as CollapsibleList } from './content/CollapsibleList';
 export type { CollapsibleListProps } from './content/CollapsibleList';
-export { default as DropDown } from './content/DropDown';
+export const DropDown = lazyWidget<DropDownProps, DropDownHandle>(
+  () => import('./content/DropDown'),
+);
 export type { DropDownHandle, DropDownProps } from './content/DropDown';
-export { default as HTMLRenderer } from './content/HTMLRenderer';
+export const HTMLRenderer = lazyWidget<HTMLRendererProps>(() => import('./content/HTMLRenderer'));
 export type { HTMLRendererProps } from './content/HTMLRenderer';
 export { default as Pagination } from './pagination/Pagination';
 export type { DotItem, PaginationProps } from './pagination/Pagination';
 export { ITEM_WIDTH } from './pagination/dotsState';
-export { default as Calendar } from './calendar/Calendar';
+export const Calendar = lazyWidget<CalendarProps>(() => import('./calendar/Calendar'));
 export type { CalendarDay, CalendarProps, CircleMark, DotsMark } from './calendar/Calendar';
 export { themeAndroid, themeIOS } from './calendar/calendarThemes';
 export { default as TimePicker } from './timePicker/TimePicker';
@@ -102,12 +114,14 @@ export type { TimePickerParams } from './timePicker/TimePickerScreen';
 export { openTimeDialog } from './timePicker/timeDialog';
 export { default as SnapCarousel } from './carousel/SnapCarousel';
 export type { SnapCarouselHandle, SnapCarouselProps } from './carousel/SnapCarousel';
-export { default as VectorAnimation } from './animation/VectorAnimation';
-export type { AnimationProgress, VectorAnimationProps } from './animation/VectorAnimation';
-export { default as VideoPlayer } from './video/VideoPlayer';
+export const VectorAnimation = lazyWidget<VectorAnimationProps>(
+  () => import('./animation/VectorAnimation'),
+);
+export type { AnimationProgress, VectorAnimationProps } from './animation/VectorAnimation.types';
+export const VideoPlayer = lazyWidget<VideoPlayerProps>(() => import('./video/VideoPlayer'));
 export type { VideoPlayerProps } from './video/VideoPlayer';
 export type { VideoErrorRecord, VideoSource } from './video/PlatformVideo.types';
-export { default as VimeoVideo } from './video/VimeoVideo';
+export const VimeoVideo = lazyWidget<VimeoVideoProps>(() => import('./video/VimeoVideo'));
 export type { VimeoVideoProps } from './video/VimeoVideo';
 export { default as OverviewButton } from './video/OverviewButton';
 export type { OverviewButtonProps } from './video/OverviewButton';
@@ -115,3 +129,16 @@ export { default as CirclePagination } from './video/CirclePagination';
 export type { CirclePaginationProps } from './video/CirclePagination';
 export { useMouseDragPaging } from './pagers/useMouseDragPaging';
 export type { ScrollableRef } from './pagers/useMouseDragPaging';
+export { lazyWidget, onDemand, preloadOnDemand, useOnDemand } from './onDemand';
+export type { OnDemand } from './onDemand';
+export { default as WebView } from './webView/WebView';
+export type {
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewProps,
+  WebViewSource,
+} from './webView/types';
+export { default as NotificationsManager } from './push/NotificationsManager';
+export type { NotificationsManagerProps, ResettableNavigation } from './push/NotificationsManager';
+export { default as MenuTile } from './buttons/MenuTile';
+export type { MenuTileProps } from './buttons/MenuTile';

@@ -1,16 +1,15 @@
 // The entry area's routes: the two authentication stacks, the onboarding stack, the dashboard and
-// the promotion page. A screen not built yet stands as a placeholder.
+// the promotion page. A screen not built yet stands as a placeholder. The pages before sign-in
+// are part of the first bundle; those after it load on demand.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type {
   AuthParamList,
   OnboardingParamList,
   PreonboardingAuthParamList,
   RouteGroup,
 } from '@/navigation/routeTypes';
-import { RoutePlaceholder } from '@/ui';
 import Benefits from './Benefits';
 import ForcedSignIn from './ForcedSignIn';
-import OnboardingList from './OnboardingList';
-import OnboardingWelcome from './OnboardingWelcome';
 import ResetPassword from './ResetPassword';
 import SignIn from './SignIn';
 import SignUp from './SignUp';
@@ -30,9 +29,9 @@ export const preonboardingAuthRoutes = {
 } satisfies RouteGroup<PreonboardingAuthParamList>;
 
 export const onboardingRoutes = {
-  OnboardingWelcome,
-  OnboardingList,
+  OnboardingWelcome: lazyScreen(() => import('./OnboardingWelcome')),
+  OnboardingList: lazyScreen(() => import('./OnboardingList')),
 } satisfies RouteGroup<OnboardingParamList>;
 
-export const Dashboard = RoutePlaceholder;
-export const PromotionModal = RoutePlaceholder;
+export const Dashboard = lazyScreen(() => import('./Dashboard'));
+export const PromotionModal = lazyScreen(() => import('./PromotionModal'));
