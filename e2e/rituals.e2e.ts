@@ -7,7 +7,9 @@ import type { Locator, Page } from 'playwright-core';
 import { standinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { describeInBrowser, startJourney, type Journey } from './harness';
+import { waitForDashboard } from './onDashboard';
 import { dragBy } from './pointer';
+import { forgetStoredData } from './storage';
 
 const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
 const FIRST_RITUAL = 'Three breaths at the window';
@@ -56,12 +58,14 @@ describeInBrowser('the daily rituals', () => {
   });
   afterAll(() => journey?.close());
 
-  /** The demo account, signed in afresh on a fresh stand-in, on the ritual list. */
+  /** The demo account on a fresh device and a fresh stand-in: from the dashboard to its rituals. */
   const openRitualList = async (phone: Phone) => {
     const { page, baseUrl } = journey;
-    journey.problems.length = 0;
+    // The app of the journey before is closed first: its calls must not meet the reset.
+    await page.goto('about:blank');
     await journey.context.setOffline(false);
     await standinClient(baseUrl).reset();
+    journey.problems.length = 0;
     await page.setViewportSize({ width: phone.width, height: phone.height });
     const { email, password } = DEMO_ACCOUNT;
     const answer = await fetch(`${baseUrl}/v1/token/obtain/`, {
@@ -70,16 +74,22 @@ describeInBrowser('the daily rituals', () => {
       body: JSON.stringify({ email, password }),
     });
     const { token } = (await answer.json()) as { token: string };
+    // The server's promotion page is shown once per account: seen here, it stays out of the way.
+    await fetch(`${baseUrl}/v1/app_notifications/check/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `JWT ${token}` },
+      body: '{}',
+    });
+    // A fresh device holding this session: set up on a page of the origin that runs no app.
+    await page.goto(`${baseUrl}/webview-frame.html`);
+    await forgetStoredData(page);
+    await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
+      key: TOKEN_KEY,
+      value: token,
+    });
     await page.goto(baseUrl);
-    await page.evaluate(
-      (entry) => {
-        window.sessionStorage.clear();
-        window.localStorage.clear();
-        window.sessionStorage.setItem(entry.key, entry.value);
-      },
-      { key: TOKEN_KEY, value: token },
-    );
-    await page.reload();
+    await waitForDashboard(page);
+    await page.getByRole('button', { name: 'RITUALS' }).click();
     await page.getByRole('heading', { name: 'DAILY RITUALS' }).waitFor();
     await page.getByText('Morning', { exact: true }).waitFor();
     await card(page, 0).getByText(FIRST_RITUAL).waitFor();
