@@ -11,7 +11,12 @@ import {
 } from './ritualListRules';
 
 const TODAY = '2024-03-05';
-const day = (fields: object) => ({ ritual: 7, date: TODAY, notApplicable: false, ...fields });
+const day = (fields: { id: number | string; score?: number | null; notApplicable?: boolean }) => ({
+  ritual: 7,
+  date: TODAY,
+  notApplicable: false,
+  ...fields,
+});
 
 describe('grading today’s day of a card', () => {
   test.each([

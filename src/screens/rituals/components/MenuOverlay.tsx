@@ -104,7 +104,12 @@ function MenuOverlay({
     <View style={styles.cover}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity }]} />
       {/* Takes every touch that no entry takes, also while the veil fades out. */}
-      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => onClose()} />
+      <Pressable
+        testID="menu.veil"
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={() => onClose()}
+      />
       <View style={styles.fill} pointerEvents="box-none">
         {overlayChildren}
         <View style={[styles.fill, column, style]} pointerEvents="box-none">
