@@ -68,6 +68,13 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   OnboardingWelcome: { role: 'heading', name: 'Welcome to the Quorvanta app' },
   OnboardingList: { role: 'heading', name: 'Digital courses' },
   TimePicker: { role: 'button', name: 'Choose' },
+  RitualList: { role: 'heading', name: 'DAILY RITUALS' },
+  PauseRituals: { role: 'heading', name: 'Are you sure you want to pause rituals?' },
+  GradeRitual: { role: 'heading', name: 'Grade your completion of this ritual:' },
+  UnableToComplete: {
+    role: 'heading',
+    name: 'Are you sure you want to mark  this ritual as unable to be completed?',
+  },
 });
 
 /** The role and name that find the screen of the route `name`. */
