@@ -55,8 +55,10 @@ describeInBrowser('the home dashboard', () => {
     const { page, baseUrl } = journey;
     journey.problems.length = 0;
     await page.setViewportSize({ width: phone.width, height: phone.height });
-    await page.goto(baseUrl);
-    // A fresh device: no stored session and no records kept from an earlier journey.
+    // A fresh device: no stored session and no records kept from an earlier journey. Set up on a
+    // page of the origin that runs no app, so that no app starts with the session left before
+    // (which a reset of the stand-in may have ended).
+    await page.goto(`${baseUrl}/webview-frame.html`);
     await forgetStoredData(page);
     if (token) {
       await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
@@ -64,7 +66,7 @@ describeInBrowser('the home dashboard', () => {
         value: token,
       });
     }
-    await page.reload();
+    await page.goto(baseUrl);
     await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
   };
 
@@ -158,7 +160,7 @@ describeInBrowser('the home dashboard', () => {
       await opensAndReturns(`${courseTitle}. ${continueLine}`, 'CourseList');
       await opensAndReturns('DAILY QUOTES', 'Quote');
       await opensAndReturns('JOURNAL', 'Journal');
-      await opensAndReturns('RITUALS', 'RitualList');
+      await opensAndReturns('RITUALS', 'DAILY RITUALS');
       await opensAndReturns('LIBRARY', 'LibraryCategories');
       await opensAndReturns('Settings', 'MainSettings');
       expect(journey.problems).toEqual([]);
