@@ -55,11 +55,8 @@ describeInBrowser('the home dashboard', () => {
     const { page, baseUrl } = journey;
     journey.problems.length = 0;
     await page.setViewportSize({ width: phone.width, height: phone.height });
-    // A fresh device: no stored session and no records kept from an earlier journey. Set up on a
-    // page of the origin that runs no app, so that no app starts with the session left before
-    // (which a reset of the stand-in may have ended).
-    await page.goto(`${baseUrl}/webview-frame.html`);
-    await forgetStoredData(page);
+    // A fresh device: no stored session and no records kept from an earlier journey.
+    await forgetStoredData(page, baseUrl);
     if (token) {
       await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
         key: TOKEN_KEY,

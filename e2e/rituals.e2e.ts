@@ -80,9 +80,8 @@ describeInBrowser('the daily rituals', () => {
       headers: { 'Content-Type': 'application/json', Authorization: `JWT ${token}` },
       body: '{}',
     });
-    // A fresh device holding this session: set up on a page of the origin that runs no app.
-    await page.goto(`${baseUrl}/webview-frame.html`);
-    await forgetStoredData(page);
+    // A fresh device holding this session (set up on a page of the origin that runs no app).
+    await forgetStoredData(page, baseUrl);
     await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
       key: TOKEN_KEY,
       value: token,

@@ -20,16 +20,23 @@ export const storedItem = (page: Page, key: string): Promise<string | null> =>
   );
 
 /**
- * Forgets what the page's device keeps (the session in the tab's storage, the records in the
- * database), as a fresh device would start. The database goes once the app's page lets it go, so
- * call this right before a reload: the reloaded app's first read waits for the removal.
+ * Forgets what the device keeps for the app's origin (the session in the tab's storage, the
+ * records in the database), as a fresh device would start. It is done from a static page of the
+ * origin, so no app runs meanwhile with what is being removed; the caller opens the app next.
  */
-export const forgetStoredData = (page: Page): Promise<void> =>
-  page.evaluate(() => {
-    window.localStorage.clear();
-    window.sessionStorage.clear();
-    indexedDB.deleteDatabase('quorvanta');
-  });
+export const forgetStoredData = async (page: Page, baseUrl: string): Promise<void> => {
+  await page.goto(`${baseUrl}/webview-frame.html`);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        window.localStorage.clear();
+        window.sessionStorage.clear();
+        const removing = indexedDB.deleteDatabase('quorvanta');
+        removing.onsuccess = () => resolve();
+        removing.onerror = () => reject(removing.error);
+      }),
+  );
+};
 
 /** Waits until `read` gives what `accept` takes (the app stores in the background). */
 export const eventually = async <T>(

@@ -36,7 +36,11 @@ const memberJson = (value: unknown): string | undefined => {
   return text;
 };
 
-export const createSliceStorage = (base: KeyValueStore, windowMs = WRITE_WINDOW_MS) => {
+export const createSliceStorage = (
+  base: KeyValueStore,
+  windowMs = WRITE_WINDOW_MS,
+  onUnreadable: (key: string) => void = () => undefined,
+) => {
   const waiting = new Map<string, Waiting>();
   const known = new Map<string, Known>();
   // Each member's text as a JSON string, by key and member: re-quoted only when it changes.
@@ -150,7 +154,18 @@ export const createSliceStorage = (base: KeyValueStore, windowMs = WRITE_WINDOW_
    * the slice's own text for its key, so that writing unchanged members again costs nothing.
    */
   const deserialize = (text: string): unknown => {
-    const value: unknown = JSON.parse(text);
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      // Text that does not parse restores nothing (a slice) or leaves its member out; the next
+      // write replaces it.
+      const slice = [...handedOut].find(([, given]) => given === text)?.[0];
+      onUnreadable(slice ?? 'a member of a slice');
+      if (slice === undefined) return undefined;
+      handedOut.delete(slice);
+      return {};
+    }
     if (typeof value !== 'object' || value === null) return value;
     for (const [key, given] of handedOut) {
       if (given !== text) continue;

@@ -31,11 +31,6 @@ const RESTORES = 2;
 /** The web build's frame page for inline pages, served beside the app's own page. */
 const INLINE_FRAME = '/webview-frame.html';
 
-const isFrameReady = (data: unknown) =>
-  typeof data === 'object' &&
-  data !== null &&
-  (data as Record<string, unknown>).webViewFrame === 'ready';
-
 export default function WebView({
   source,
   allowedPrefix,
@@ -82,10 +77,6 @@ export default function WebView({
 
   const fromFrame = useEffectEvent((event: MessageEvent) => {
     if (!frame.current || event.source !== frame.current.contentWindow) return;
-    if (srcDoc !== undefined && isFrameReady(event.data)) {
-      frame.current.contentWindow?.postMessage({ webViewFrame: 'page', html: srcDoc }, '*');
-      return;
-    }
     const bridged = bridgeMessageOf(event.data);
     if (bridged?.kind === 'navigate') {
       if (!mayLoad(bridged.url, source, allowedPrefix)) onOutsideLink?.(bridged.url);
@@ -106,7 +97,11 @@ export default function WebView({
   const ownLoads = srcDoc !== undefined ? 2 : 1;
   const onFrameLoad = () => {
     loadsOfGeneration.current += 1;
-    if (loadsOfGeneration.current < ownLoads) return;
+    if (loadsOfGeneration.current < ownLoads) {
+      // The frame page has loaded, its listener in place: hand it the page to write.
+      frame.current?.contentWindow?.postMessage({ webViewFrame: 'page', html: srcDoc }, '*');
+      return;
+    }
     if (loadsOfGeneration.current === ownLoads) {
       endLoad();
       return;
