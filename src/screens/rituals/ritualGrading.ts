@@ -12,18 +12,26 @@ const { rituals } = actionCreators.api;
 
 /**
  * The queue's creates with the one under `tempId` carrying `body` whole (no member of the older
- * grade survives, as a score beside a grade of not applicable would), stamped now so that it
- * counts as the newest write of its key; none when that create is not queued.
+ * grade survives, as a score beside a grade of not applicable would), stamped as made now so that
+ * it counts as the newest write of its key; none when that create is not queued.
  */
 export function withQueuedCreateReplaced(
   queued: QueueTable,
   tempId: string,
   body: NewRitualDay,
-  nowSeconds: number = Math.floor(Date.now() / 1000),
+  now: number = Date.now(),
 ): QueueTable | null {
   const entry = queued[tempId];
   if (!entry) return null;
-  return { ...queued, [tempId]: { request: { ...entry.request, body }, ts: nowSeconds } };
+  return {
+    ...queued,
+    [tempId]: {
+      ...entry,
+      request: { ...entry.request, body },
+      ts: Math.floor(now / 1000),
+      madeAt: now,
+    },
+  };
 }
 
 export function sendGrade(
