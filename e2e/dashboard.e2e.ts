@@ -157,7 +157,7 @@ describeInBrowser('the home dashboard', () => {
       await opensAndReturns(`${courseTitle}. ${continueLine}`, 'CourseList');
       await opensAndReturns('DAILY QUOTES', 'Quote');
       await opensAndReturns('JOURNAL', 'Journal');
-      await opensAndReturns('RITUALS', 'RitualList');
+      await opensAndReturns('RITUALS', 'DAILY RITUALS');
       await opensAndReturns('LIBRARY', 'LibraryCategories');
       await opensAndReturns('Settings', `Hello ${me.first_name}!`);
       expect(journey.problems).toEqual([]);

@@ -80,6 +80,13 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   AboutOskel: { role: 'heading', name: 'ABOUT OSKEL ASHRAM' },
   TermsOfUse: { role: 'heading', name: 'TERMS OF USE' },
   PrivacyPolicy: { role: 'heading', name: 'PRIVACY POLICY' },
+  RitualList: { role: 'heading', name: 'DAILY RITUALS' },
+  PauseRituals: { role: 'heading', name: 'Are you sure you want to pause rituals?' },
+  GradeRitual: { role: 'heading', name: 'Grade your completion of this ritual:' },
+  UnableToComplete: {
+    role: 'heading',
+    name: 'Are you sure you want to mark  this ritual as unable to be completed?',
+  },
 });
 
 /** The role and name that find the screen of the route `name`. */
