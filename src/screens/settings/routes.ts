@@ -1,6 +1,6 @@
 // The settings' routes in the main stack, which also hold the course list, certificates and course
-// reset of the course area and the ritual status page; those stand as placeholders until built.
-// Every screen here loads on demand.
+// reset of the course area and the ritual status page (a placeholder until it is built). Every
+// screen here loads on demand.
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteGroup, SettingsParamList } from '@/navigation/routeTypes';
 import { RoutePlaceholder } from '@/ui';
