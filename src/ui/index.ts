@@ -129,6 +129,8 @@ export type { OverviewButtonProps } from './video/OverviewButton';
 export { default as CirclePagination } from './video/CirclePagination';
 export type { CirclePaginationProps } from './video/CirclePagination';
 export { useMouseDragPaging } from './pagers/useMouseDragPaging';
+export { default as TabPager } from './pagers/TabPager';
+export type { PagerRoute, TabBarSceneProps, TabPagerProps } from './pagers/TabPager.types';
 export type { ScrollableRef } from './pagers/useMouseDragPaging';
 export { lazyWidget, onDemand, preloadOnDemand, useOnDemand } from './onDemand';
 export type { OnDemand } from './onDemand';

@@ -2,6 +2,7 @@
 // registers on its own routes. Each screen loads on demand once it is built, and stands as a
 // placeholder until then; the course list, certificates and course reset are registered with
 // the settings' routes.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { CourseParamList, RouteGroup } from '@/navigation/routeTypes';
 import { RoutePlaceholder } from '@/ui';
 
@@ -12,7 +13,7 @@ export const quizRoutes = {
 };
 
 export const courseRoutes = {
-  Chapters: RoutePlaceholder,
+  Chapters: lazyScreen(() => import('./Chapters')),
   DailyExercise: RoutePlaceholder,
   Lesson: RoutePlaceholder,
   NotesList: RoutePlaceholder,
