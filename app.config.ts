@@ -71,5 +71,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     updateDeploymentKeyAndroid: env('QUORVANTA_UPDATE_KEY_ANDROID') ?? '',
     updateUrl: updateUrl && updateCertificate ? updateUrl : '',
     appAnalyticsEnabled: env('QUORVANTA_APP_ANALYTICS') ?? '',
+    journalOverviewVideo: env('QUORVANTA_JOURNAL_OVERVIEW_VIDEO') ?? '',
   },
 });

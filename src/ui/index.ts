@@ -109,3 +109,6 @@ export { default as OverviewButton } from './video/OverviewButton';
 export type { OverviewButtonProps } from './video/OverviewButton';
 export { default as CirclePagination } from './video/CirclePagination';
 export type { CirclePaginationProps } from './video/CirclePagination';
+export { default as KeyboardAwareList } from './keyboard/KeyboardAwareList';
+export type { KeyboardAwareListProps } from './keyboard/keyboardTypes';
+export { default as KeyboardAccessoryBar } from './keyboard/KeyboardAccessoryBar';
