@@ -119,7 +119,7 @@ export default function Journal({ navigation, route }: AppScreenProps<'Journal'>
           </View>
         )}
         {loading ? (
-          <View style={styles.cover}>
+          <View style={styles.cover} testID="journal.loading">
             <Loader />
           </View>
         ) : null}

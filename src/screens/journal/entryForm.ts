@@ -24,7 +24,8 @@ export type AnswerRow = {
 
 export type QuestionBlock = { key: string; question: string; rows: AnswerRow[] };
 
-const lineCount = (question: JournalQuestion) => Math.max(0, Math.floor(Number(question.count)) || 0);
+const lineCount = (question: JournalQuestion) =>
+  Math.max(0, Math.floor(Number(question.count)) || 0);
 
 /** Answer lines of a whole question list. */
 export const answerCount = (template: readonly JournalQuestion[]) =>

@@ -40,7 +40,8 @@ const upliftingOthers: Omit<GuidanceSection, 'id'> = {
 /** The third morning question: its quotation is shown apart, above its paragraphs. */
 export const MORNING_QUOTE = Object.freeze({
   TITLE: 'How will I care for the world around me?',
-  QUOTE: '“The earth does not need us to be perfect. It needs us to be awake, one small choice after another.”',
+  QUOTE:
+    '“The earth does not need us to be perfect. It needs us to be awake, one small choice after another.”',
   TEXT: Object.freeze([
     'Every day offers a small chance to care for the place we share: the street, the park, the air, the water and the creatures that live beside us. Choose one such act this morning.',
     'It may seem too small to matter. But an act repeated becomes a habit, a habit shared becomes a custom, and that is how whole neighbourhoods change.',

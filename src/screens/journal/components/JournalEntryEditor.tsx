@@ -99,9 +99,7 @@ function JournalEntryEditor({ tab, selectedDate }: JournalEntryEditorProps) {
       const state = store.getState();
       const id = selectEntryId(state, date, journalType);
       if (!differsFromStored(answers, selectEntryAnswers(state, id))) return;
-      dispatch(
-        actionCreators.api.journal.saveJournal(saveBody(id, journalType, date, answers)),
-      );
+      dispatch(actionCreators.api.journal.saveJournal(saveBody(id, journalType, date, answers)));
     },
     [built.count, dispatch, journalType, morning, store],
   );
@@ -141,7 +139,10 @@ function JournalEntryEditor({ tab, selectedDate }: JournalEntryEditorProps) {
 
 export default memo(JournalEntryEditor);
 
-const hairline = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.colorAccentMedium };
+const hairline = {
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: colors.colorAccentMedium,
+};
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: kitColors.white },
