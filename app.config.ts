@@ -60,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'org.quorvanta.app', supportsTablet: false },
   android: { package: 'org.quorvanta.app' },
   web: { output: 'single', bundler: 'metro' },
+  // Code shared by on-demand screens goes into bundles fetched with them, not with the first one.
+  experiments: { chunking: { mode: 'granular' } },
   ...updates,
   extra: {
     apiHost: apiHost ?? '',

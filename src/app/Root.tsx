@@ -3,8 +3,8 @@
 // stand in). The container is the gesture root, so drags work in every screen and overlay, and the
 // keyboard's watcher sits just inside it.
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import GestureRoot from '@/ui/GestureRoot';
 import KeyboardRoot from '@/ui/keyboard/KeyboardRoot';
 import { useAppFonts } from '@/ui/theme/fonts';
 import App from './App';
@@ -13,13 +13,13 @@ import OverTheAirUpdateWrapper from './OverTheAirUpdateWrapper';
 export default function Root() {
   const fonts = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <KeyboardRoot>
         <OverTheAirUpdateWrapper>
           {fonts.loaded || fonts.error ? <App /> : null}
         </OverTheAirUpdateWrapper>
       </KeyboardRoot>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

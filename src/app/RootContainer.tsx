@@ -9,13 +9,12 @@ import { useSelector } from 'react-redux';
 
 import { navigationTheme } from '@/navigation/navigationTheme';
 import { rootNavigation } from '@/navigation/rootNavigation';
-import { preloadScreens } from '@/navigation/lazyScreen';
 import { SwitchNavigator } from '@/navigation/SwitchNavigator';
 import { identifyUser } from '@/services/analytics/identity';
 import { preloadCodeWhenIdle } from '@/services/platform/codePreload';
 import { CacheContextProvider } from '@/services/videoCache/CacheContextProvider';
 import type { RootState } from '@/store/configureStore';
-import { ErrorObserver, LoadingOverlay, NetworkStatus } from '@/ui';
+import { ErrorObserver, LoadingOverlay, NetworkStatus, preloadOnDemand } from '@/ui';
 import AndroidStatusBar from './AndroidStatusBar';
 import type { NavigationState } from './handleState';
 import { useRootReactions } from './useRootReactions';
@@ -29,7 +28,7 @@ const identity = { identify: identifyUser };
 export default function RootContainer({ onNavigationStateChange }: Props) {
   const previous = useRef<NavigationState | undefined>(undefined);
   useRootReactions(identity);
-  useEffect(() => preloadCodeWhenIdle(preloadScreens), []);
+  useEffect(() => preloadCodeWhenIdle(preloadOnDemand), []);
   const userId = useSelector((state: RootState) => state.entities.auth.user.id);
   return (
     <SafeAreaProvider>

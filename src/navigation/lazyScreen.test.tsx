@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { preloadOnDemand } from '@/ui';
+import { lazyScreen } from './lazyScreen';
 
 type Module = { default: (props: { label: string }) => React.JSX.Element };
 
@@ -58,7 +59,7 @@ test('preloading fetches each screen once, and a failed preload is fetched again
   const bad = deferredModule();
   const Good = lazyScreen(good.load);
   const Bad = lazyScreen(bad.load);
-  const preloaded = preloadScreens();
+  const preloaded = preloadOnDemand();
   good.fetched[0].resolve(good.module);
   bad.fetched[0].reject(new Error('offline'));
   await preloaded;

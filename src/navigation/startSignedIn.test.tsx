@@ -12,6 +12,7 @@ import {
   focusedPath,
   navigateByName,
   routesAt,
+  screenMark,
   watchShownScreens,
 } from '@/testing/navigation';
 import { send, serveStandin } from '@/testing/standin';
@@ -47,6 +48,8 @@ const whileTimePasses = async <T,>(work: Promise<T>): Promise<T> => {
 
 const navigate = navigateByName;
 
+const benefits = screenMark('Benefits');
+
 const startOnDashboard = async () => {
   await render(<App />);
   await elapse(TRANSITIONS_END);
@@ -75,7 +78,7 @@ describe('a start with a stored token', () => {
     await navigate('Benefits');
     await elapse(TRANSITIONS_END);
     expect(focusedPath()).toEqual([...MODALS, 'Auth', 'Benefits']);
-    expect(screen.getByRole('header', { name: 'Benefits' })).toBeOnTheScreen();
+    expect(screen.getByRole(benefits.role, { name: benefits.name })).toBeOnTheScreen();
     expect(routesAt(MODALS)).toEqual(['Main', 'Auth']);
     expect(dashboard).toBeOnTheScreen();
 
@@ -84,7 +87,7 @@ describe('a start with a stored token', () => {
     expect(focusedPath()).toEqual([...MAIN, 'Dashboard']);
     expect(rootNavigation.getCurrentRoute()?.key).toBe(dashboardKey);
     expect(dashboard).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Benefits', hidden: true })).toBeNull();
+    expect(screen.queryByRole(benefits.role, { name: benefits.name, hidden: true })).toBeNull();
   });
 
   test('Dashboard from the modal sign-in returns to the dashboard beneath, not a second one', async () => {
@@ -101,7 +104,10 @@ describe('a start with a stored token', () => {
 
   test('TimePicker shows and hides at once, where Benefits slides', async () => {
     await startOnDashboard();
-    const hiddenOnes = (name: string) => screen.queryAllByRole('header', { name, hidden: true });
+    const hiddenOnes = (name: string) => {
+      const mark = screenMark(name);
+      return screen.queryAllByRole(mark.role, { name: mark.name, hidden: true });
+    };
 
     await navigate('Benefits');
     await act(() => rootNavigation.goBack());
@@ -115,13 +121,10 @@ describe('a start with a stored token', () => {
     await elapse(TRANSITIONS_END);
   });
 
-  // The built screens are found by what they show; placeholders by their route's name.
-  const screenOf = (name: string) =>
-    name === 'SignIn' || name === 'ForcedSignIn'
-      ? screen.getByRole('button', { name: 'LOGIN' })
-      : name === 'TimePicker'
-        ? screen.getByRole('button', { name: 'Choose' })
-        : screen.getByRole('header', { name });
+  const screenOf = (name: string) => {
+    const mark = screenMark(name);
+    return screen.getByRole(mark.role, { name: mark.name });
+  };
 
   test.each([
     ['Auth', undefined, [...MODALS, 'Auth', 'Benefits']],

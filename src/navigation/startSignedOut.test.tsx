@@ -6,6 +6,7 @@ import {
   focusedPath,
   navigateByName,
   routesAt,
+  screenMark,
   watchShownScreens,
 } from '@/testing/navigation';
 import { rootNavigation } from './rootNavigation';
@@ -47,7 +48,8 @@ describe('a start without a stored sign-in', () => {
     await navigate(name, params);
     expect(focusedPath()).toEqual(path);
     expect(rootNavigation.getCurrentRoute()?.params).toEqual(params);
-    expect(screen.getByRole('header', { name: path[path.length - 1] })).toBeOnTheScreen();
+    const { role, name: mark } = screenMark(path[path.length - 1]);
+    expect(screen.getByRole(role, { name: mark })).toBeOnTheScreen();
   });
 
   test('a switch route that is left starts again at its first screen', async () => {
@@ -63,7 +65,8 @@ describe('a start without a stored sign-in', () => {
     await navigate('ForcedSignIn');
     expect(routesAt([])).toEqual(['Auth']);
     expect(routesAt(['Auth'])).toEqual(['ForcedSignIn']);
-    expect(screen.queryByRole('header', { name: 'Benefits', hidden: true })).toBeNull();
+    const benefits = screenMark('Benefits');
+    expect(screen.queryByRole(benefits.role, { name: benefits.name, hidden: true })).toBeNull();
   });
 
   test('there is no going back from the root switch', async () => {

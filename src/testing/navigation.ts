@@ -55,3 +55,21 @@ export const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms
 /** Navigates as the screen in focus would: by name, found wherever the tree holds it. */
 export const navigateByName = (name: string, params?: object) =>
   act(() => (rootNavigation.navigate as (name: string, params?: object) => void)(name, params));
+
+type ScreenMark = { role: 'button' | 'heading'; name: string };
+
+// Something each built screen shows of its own; a screen still a placeholder shows its route name.
+const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
+  SignIn: { role: 'button', name: 'LOGIN' },
+  ForcedSignIn: { role: 'button', name: 'LOGIN' },
+  SignUp: { role: 'button', name: 'SIGN UP' },
+  ResetPassword: { role: 'heading', name: 'Forgot your password?' },
+  Benefits: { role: 'heading', name: 'ONLY if you Sign Up or Sign In will you be able to' },
+  OnboardingWelcome: { role: 'heading', name: 'Welcome to the Quorvanta app' },
+  OnboardingList: { role: 'heading', name: 'Digital courses' },
+  TimePicker: { role: 'button', name: 'Choose' },
+});
+
+/** The role and name that find the screen of the route `name`. */
+export const screenMark = (name: string): ScreenMark | { role: 'header'; name: string } =>
+  BUILT_SCREENS[name] ?? { role: 'header', name };

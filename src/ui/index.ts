@@ -1,6 +1,13 @@
 // The kit index: screens and widgets take the shared widgets from here, never by path. Each
 // widget joins when it is built; the theme tables, screenSize, afterInteractions and
 // RingIconButton stay in their own modules.
+import type { AccordionProps } from './content/Accordion';
+import type { DropDownHandle, DropDownProps } from './content/DropDown';
+import type { HTMLRendererProps } from './content/HTMLRenderer';
+import type { CalendarProps } from './calendar/Calendar';
+import type { VideoPlayerProps } from './video/VideoPlayer';
+import type { VimeoVideoProps } from './video/VimeoVideo';
+import { lazyWidget } from './onDemand';
 export { default as AlertButton } from './buttons/AlertButton';
 export type { AlertButtonProps, AlertButtonType } from './buttons/AlertButton';
 export { default as Button } from './buttons/Button';
@@ -81,18 +88,22 @@ export type {
 } from './export/exportChoices';
 export { default as LazyImage } from './content/LazyImage';
 export type { LazyImageProps } from './content/LazyImage';
-export { default as Accordion } from './content/Accordion';
+// Widgets drawn with large libraries (animation and gestures, the calendar, HTML parsing, video)
+// load on demand, so the first screen's code does not carry them.
+export const Accordion = lazyWidget<AccordionProps>(() => import('./content/Accordion'));
 export type { AccordionItem, AccordionProps } from './content/Accordion';
 export { default as CollapsibleList } from './content/CollapsibleList';
 export type { CollapsibleListProps } from './content/CollapsibleList';
-export { default as DropDown } from './content/DropDown';
+export const DropDown = lazyWidget<DropDownProps, DropDownHandle>(
+  () => import('./content/DropDown'),
+);
 export type { DropDownHandle, DropDownProps } from './content/DropDown';
-export { default as HTMLRenderer } from './content/HTMLRenderer';
+export const HTMLRenderer = lazyWidget<HTMLRendererProps>(() => import('./content/HTMLRenderer'));
 export type { HTMLRendererProps } from './content/HTMLRenderer';
 export { default as Pagination } from './pagination/Pagination';
 export type { DotItem, PaginationProps } from './pagination/Pagination';
 export { ITEM_WIDTH } from './pagination/dotsState';
-export { default as Calendar } from './calendar/Calendar';
+export const Calendar = lazyWidget<CalendarProps>(() => import('./calendar/Calendar'));
 export type { CalendarDay, CalendarProps, CircleMark, DotsMark } from './calendar/Calendar';
 export { themeAndroid, themeIOS } from './calendar/calendarThemes';
 export { default as TimePicker } from './timePicker/TimePicker';
@@ -100,10 +111,10 @@ export type { TimePickerProps } from './timePicker/TimePicker';
 export { default as TimePickerScreen } from './timePicker/TimePickerScreen';
 export type { TimePickerParams } from './timePicker/TimePickerScreen';
 export { openTimeDialog } from './timePicker/timeDialog';
-export { default as VideoPlayer } from './video/VideoPlayer';
+export const VideoPlayer = lazyWidget<VideoPlayerProps>(() => import('./video/VideoPlayer'));
 export type { VideoPlayerProps } from './video/VideoPlayer';
 export type { VideoErrorRecord, VideoSource } from './video/PlatformVideo.types';
-export { default as VimeoVideo } from './video/VimeoVideo';
+export const VimeoVideo = lazyWidget<VimeoVideoProps>(() => import('./video/VimeoVideo'));
 export type { VimeoVideoProps } from './video/VimeoVideo';
 export { default as OverviewButton } from './video/OverviewButton';
 export type { OverviewButtonProps } from './video/OverviewButton';
@@ -112,3 +123,7 @@ export type { CirclePaginationProps } from './video/CirclePagination';
 export { default as KeyboardAwareList } from './keyboard/KeyboardAwareList';
 export type { KeyboardAwareListProps } from './keyboard/keyboardTypes';
 export { default as KeyboardAccessoryBar } from './keyboard/KeyboardAccessoryBar';
+export { useMouseDragPaging } from './pagers/useMouseDragPaging';
+export type { ScrollableRef } from './pagers/useMouseDragPaging';
+export { lazyWidget, onDemand, preloadOnDemand, useOnDemand } from './onDemand';
+export type { OnDemand } from './onDemand';

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
 import { appConfig } from '@/app/config';
+import { NEWCOMER } from '@/testing/accounts';
 import { appStarts, signInDemo, type Started } from '@/testing/appStore';
 import { resetPlatformDoubles, shownAlerts } from '@/testing/platformDoubles';
 import { secureStoreEntries } from '@/testing/secureStore';
@@ -17,14 +18,6 @@ import ForcedSignIn from './ForcedSignIn';
 
 const standin = serveStandin();
 const start = appStarts();
-
-const NEWCOMER = {
-  email: 'newcomer@example.com',
-  first_name: 'New',
-  last_name: 'Comer',
-  password: 'first-steps',
-  retype_password: 'first-steps',
-};
 
 // The forced sign-in among the routes it leads to, which stand as placeholders here.
 const Stack = createStackNavigator();

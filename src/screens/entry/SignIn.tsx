@@ -1,9 +1,10 @@
 // The plain sign-in, reached from the benefits page: back, or sign in and go on to the dashboard
 // (or wherever the opener asked to continue).
-import type { AppScreenProps, NavigateOperation } from '@/navigation/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { IconButton } from '@/ui';
 import Images from '@/ui/Images';
 import ForgotPasswordLink from './components/ForgotPasswordLink';
+import { navigateOperation } from './components/navigateOperation';
 import SignInPage from './components/SignInPage';
 import { useSignedInMove } from './components/useSignedInMove';
 
@@ -11,13 +12,8 @@ export default function SignIn({ navigation, route }: AppScreenProps<'SignIn'>) 
   const onSuccessCallback = route.params?.onSuccessCallback;
 
   useSignedInMove(() => {
-    if (!onSuccessCallback) {
-      navigation.navigate('Dashboard');
-      return;
-    }
-    const navigate: NavigateOperation = (name, params) =>
-      (navigation.navigate as (name: string, params?: object) => void)(name, params);
-    onSuccessCallback(navigate);
+    if (onSuccessCallback) onSuccessCallback(navigateOperation(navigation));
+    else navigation.navigate('Dashboard');
   });
 
   return (

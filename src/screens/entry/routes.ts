@@ -1,5 +1,7 @@
 // The entry area's routes: the two authentication stacks, the onboarding stack, the dashboard and
-// the promotion page. A screen not built yet stands as a placeholder.
+// the promotion page. A screen not built yet stands as a placeholder. The pages before sign-in
+// are part of the first bundle; those after it load on demand.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type {
   AuthParamList,
   OnboardingParamList,
@@ -7,15 +9,18 @@ import type {
   RouteGroup,
 } from '@/navigation/routeTypes';
 import { RoutePlaceholder } from '@/ui';
+import Benefits from './Benefits';
 import ForcedSignIn from './ForcedSignIn';
+import ResetPassword from './ResetPassword';
 import SignIn from './SignIn';
+import SignUp from './SignUp';
 
 /** The modal authentication stack, opened over the main stack at `Benefits`. */
 export const authRoutes = {
   SignIn,
-  SignUp: RoutePlaceholder,
-  ResetPassword: RoutePlaceholder,
-  Benefits: RoutePlaceholder,
+  SignUp,
+  ResetPassword,
+  Benefits,
 } satisfies RouteGroup<AuthParamList>;
 
 /** The stack of everyone not signed in, which starts at `ForcedSignIn`. */
@@ -25,8 +30,8 @@ export const preonboardingAuthRoutes = {
 } satisfies RouteGroup<PreonboardingAuthParamList>;
 
 export const onboardingRoutes = {
-  OnboardingWelcome: RoutePlaceholder,
-  OnboardingList: RoutePlaceholder,
+  OnboardingWelcome: lazyScreen(() => import('./OnboardingWelcome')),
+  OnboardingList: lazyScreen(() => import('./OnboardingList')),
 } satisfies RouteGroup<OnboardingParamList>;
 
 export const Dashboard = RoutePlaceholder;

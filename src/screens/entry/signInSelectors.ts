@@ -1,12 +1,13 @@
 // What the sign-in screens read from the store: the sign-in request state and the signed-in
 // user's onboarding mark.
 import type { RootState } from '@/store/configureStore';
+import { requestFlags } from './requestFlags';
 
-const NOT_STARTED = Object.freeze({ loading: false, loaded: false });
+const signIn = requestFlags('signin');
 
-export const selectSignInLoading = (state: RootState) => (state.api.signin ?? NOT_STARTED).loading;
+export const selectSignInLoading = signIn.loading;
 
-export const selectSignInLoaded = (state: RootState) => (state.api.signin ?? NOT_STARTED).loaded;
+export const selectSignInLoaded = signIn.loaded;
 
 export const selectOnboardingCompleted = (state: RootState) =>
   Boolean(state.entities.auth.user.onboardingCompleted);

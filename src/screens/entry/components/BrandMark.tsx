@@ -1,21 +1,15 @@
 // The top of both sign-in pages: the logo, the word-mark and the line under it.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import Images from '@/ui/Images';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors, fontHeader } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
+import Logo from './Logo';
 
 export default function BrandMark() {
-  const logoSize = ifSmallPhone(56, 72);
   return (
     <View style={styles.brand}>
-      <Image
-        source={Images.logo}
-        resizeMode="contain"
-        style={{ width: logoSize, height: logoSize }}
-        aria-hidden
-      />
+      <Logo size={ifSmallPhone(56, 72)} />
       <Text role="heading" style={styles.wordMark}>
         quorvanta
       </Text>

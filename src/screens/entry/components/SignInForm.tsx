@@ -1,6 +1,5 @@
 // The sign-in form of both sign-in pages: address, password and "LOGIN", sent as the `signin`
 // request; a refusal of the whole attempt opens the "Sign In" dialog.
-import { FORM_ERROR } from 'final-form';
 import { useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Field } from 'react-final-form';
@@ -16,6 +15,7 @@ import type { InputHandle } from '@/ui';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { selectSignInLoading } from '../signInSelectors';
 import { validateSignIn } from '../validateSignIn';
+import { formErrorDialog } from './formErrorDialog';
 
 type Props = {
   /** Called while a field shows an error, so the page can keep it in view. */
@@ -34,10 +34,7 @@ export default function SignInForm({ onErrorShow }: Props) {
           requestAction={actionCreators.api.auth.signin}
           validate={validateSignIn}
           onSuccess={() => productAnalytics.logEvent(analyticsEvents.logIn)}
-          onFailure={({ errors }) => {
-            const message = errors[FORM_ERROR];
-            if (message) toggleModal({ title: 'Sign In', text: String(message) });
-          }}
+          onFailure={formErrorDialog(toggleModal, 'Sign In')}
           render={({ handleSubmit }) => {
             const submit = () => {
               Keyboard.dismiss();
