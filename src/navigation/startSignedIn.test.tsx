@@ -155,7 +155,7 @@ describe('a start with a stored token', () => {
     for (const name of Object.keys(mainRoutes)) {
       await navigate(name, {});
       expect(focusedPath()).toEqual([...MAIN, name]);
-      expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+      expect(screenOf(name)).toBeOnTheScreen();
     }
   }, 30_000); // opens forty-odd screens one after another: slow on a loaded machine
 

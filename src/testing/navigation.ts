@@ -68,6 +68,9 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   OnboardingWelcome: { role: 'heading', name: 'Welcome to the Quorvanta app' },
   OnboardingList: { role: 'heading', name: 'Digital courses' },
   TimePicker: { role: 'button', name: 'Choose' },
+  Journal: { role: 'heading', name: 'DAILY JOURNAL' },
+  JournalInfo: { role: 'button', name: 'WATCH OVERVIEW' },
+  JournalOnboardingVideo: { role: 'button', name: 'Play' },
 });
 
 /** The role and name that find the screen of the route `name`. */

@@ -1,23 +1,11 @@
-// The browser scrolls a focused input into view itself: a plain list without bounce or bar.
+// The browser scrolls a focused input into view itself: a plain list.
 import { ScrollView } from 'react-native';
 
-import type { KeyboardAwareListProps } from './keyboardTypes';
+import { LIST_BEHAVIOUR, type KeyboardAwareListProps } from './keyboardTypes';
 
-export default function KeyboardAwareList({
-  children,
-  style,
-  contentContainerStyle,
-  testID,
-}: KeyboardAwareListProps) {
+export default function KeyboardAwareList({ children, ...list }: KeyboardAwareListProps) {
   return (
-    <ScrollView
-      style={style}
-      contentContainerStyle={contentContainerStyle}
-      testID={testID}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ScrollView {...list} {...LIST_BEHAVIOUR}>
       {children}
     </ScrollView>
   );

@@ -12,3 +12,10 @@ export type KeyboardAwareListProps = {
 };
 
 export type KeyboardRootProps = { children: ReactNode };
+
+/** How every such list scrolls: no bounce, no bar, and a tap on a button works with the keyboard up. */
+export const LIST_BEHAVIOUR = Object.freeze({
+  bounces: false,
+  showsVerticalScrollIndicator: false,
+  keyboardShouldPersistTaps: 'handled',
+} as const);
