@@ -20,9 +20,12 @@ import {
   type DropDownHandle,
 } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
+import { useStatusBarSpace } from '@/ui/deviceInsets';
+import { HEADER_SIDE_PADDING } from '@/ui/headers/HeaderBuilder';
 import { HEADER_LABELS } from '@/ui/headers/headerLabels';
 import RingIconButton from '@/ui/headers/RingIconButton';
 import Images from '@/ui/Images';
+import { WIDTH } from '@/ui/screenSize';
 import { colors, fontHeader } from '@/ui/theme/appTheme';
 import { kitColors } from '@/ui/theme/kitColors';
 import JournalCalendarPanel from './components/JournalCalendarPanel';
@@ -38,9 +41,11 @@ import {
 } from './journalDays';
 import { selectHasTemplates, selectTemplatesLoading } from './journalSelectors';
 import { firstTabIndex } from './journalTabs';
+import { PANEL, panelLines } from './calendarPanel';
 
-/** The calendar panel: its height, where its handle rests when open, and a decisive drag. */
-const PANEL = Object.freeze({ height: 500, openLine: 450, decisiveDrag: 70 });
+/** The header's two buttons on the right, wider than their slot: the title keeps clear of them. */
+const ACTIONS_WIDTH = 80;
+const TITLE_INSET = Math.max(0, ACTIONS_WIDTH - 0.15 * (WIDTH - 2 * HEADER_SIDE_PADDING)) + 4;
 
 export default function Journal({ navigation, route }: AppScreenProps<'Journal'>) {
   const dispatch = useDispatch();
@@ -49,6 +54,9 @@ export default function Journal({ navigation, route }: AppScreenProps<'Journal'>
   const [selectedDate, setSelectedDate] = useState(() => dayKeyOf());
   const [index, setIndex] = useState<number>(() => firstTabIndex(route.params?.tab));
   const panel = useRef<DropDownHandle>(null);
+  const statusBarSpace = useStatusBarSpace();
+  const [panelContent, setPanelContent] = useState(0);
+  const lines = panelLines(statusBarSpace, panelContent);
 
   const ready = useAfterInteractions(() => {
     dispatch(journal.getJournalTemplates());
@@ -83,7 +91,13 @@ export default function Journal({ navigation, route }: AppScreenProps<'Journal'>
           />
         }
         mediumElement={
-          <Text role="heading" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
+          <Text
+            role="heading"
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={0.5}
+            style={styles.title}
+          >
             {headerTitle}
           </Text>
         }
@@ -128,8 +142,9 @@ export default function Journal({ navigation, route }: AppScreenProps<'Journal'>
         <DropDown
           ref={panel}
           white
-          endDropdownPosition={PANEL.height}
-          endLinePosition={PANEL.openLine}
+          startLinePosition={lines.closedLine}
+          endDropdownPosition={lines.height}
+          endLinePosition={lines.openLine}
           scrollAreaHeight={PANEL.decisiveDrag}
         >
           {() => (
@@ -137,6 +152,7 @@ export default function Journal({ navigation, route }: AppScreenProps<'Journal'>
               selectedDate={selectedDate}
               onDayPress={pressDay}
               onLoadMore={loadMonthBefore}
+              onContentHeight={setPanelContent}
             />
           )}
         </DropDown>
@@ -147,7 +163,7 @@ export default function Journal({ navigation, route }: AppScreenProps<'Journal'>
 }
 
 const styles = StyleSheet.create({
-  title: { ...fontHeader },
+  title: { ...fontHeader, paddingHorizontal: TITLE_INSET },
   actions: { flexDirection: 'row', alignItems: 'center' },
   content: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: kitColors.white },

@@ -61,16 +61,22 @@ describe('the calendar marks', () => {
       '2024-03-01',
     );
     expect(marks).toEqual({
-      '2024-03-01': { dots: [MORNING_DOT, NIGHT_DOT], ...SELECTED },
-      '2024-03-02': { dots: [NIGHT_DOT] },
+      '2024-03-01': {
+        dots: [MORNING_DOT, NIGHT_DOT],
+        ...SELECTED,
+        accessibilityLabel: 'selected, Morning reflection completed, Night reflection completed',
+      },
+      '2024-03-02': { dots: [NIGHT_DOT], accessibilityLabel: 'Night reflection completed' },
       // An entry written offline shows at once: its slot holds the temporary id.
-      '2024-03-03': { dots: [MORNING_DOT] },
-      '2024-03-04': { dots: [] },
+      '2024-03-03': { dots: [MORNING_DOT], accessibilityLabel: 'Morning reflection completed' },
+      '2024-03-04': { dots: [], accessibilityLabel: '' },
     });
   });
 
   test('a chosen day without entries is filled without dots', () => {
-    expect(calendarMarks({}, '2024-03-09')).toEqual({ '2024-03-09': { dots: [], ...SELECTED } });
+    expect(calendarMarks({}, '2024-03-09')).toEqual({
+      '2024-03-09': { dots: [], ...SELECTED, accessibilityLabel: 'selected' },
+    });
   });
 });
 

@@ -46,6 +46,15 @@ const DOT_OF_TYPE: Readonly<Record<string, { key: string; color: string }>> = Ob
   [JOURNAL_TABS[1].key]: Object.freeze({ key: 'night', color: journalColors.nightStrong }),
 });
 
+/** What each dot says to a screen reader: the legend's words. */
+export const DOT_MEANINGS: Readonly<Record<string, string>> = Object.freeze({
+  morning: 'Morning reflection completed',
+  night: 'Night reflection completed',
+});
+
+const spoken = (dots: readonly { key: string }[], selected: boolean) =>
+  [...(selected ? ['selected'] : []), ...dots.map(({ key }) => DOT_MEANINGS[key])].join(', ');
+
 /**
  * A dot for each journal written on a day, morning first (an entry still on its way to the
  * server counts too), and the chosen day filled.
@@ -61,12 +70,14 @@ export function calendarMarks(
       const id = entries[key];
       return id !== undefined && id !== null && id !== '';
     }).map(({ key }) => DOT_OF_TYPE[key]);
-    marks[date] = { dots };
+    marks[date] = { dots, accessibilityLabel: spoken(dots, false) };
   }
+  const dots = marks[selectedDate]?.dots ?? [];
   marks[selectedDate] = {
-    dots: marks[selectedDate]?.dots ?? [],
+    dots,
     selected: true,
     selectedColor: journalColors.selectedDay,
+    accessibilityLabel: spoken(dots, true),
   };
   return marks;
 }

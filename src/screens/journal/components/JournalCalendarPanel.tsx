@@ -8,24 +8,27 @@ import { Calendar, HeaderBuilder, type CalendarDay } from '@/ui';
 import { useStatusBarSpace } from '@/ui/deviceInsets';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
-import { calendarMarks } from '../journalDays';
+import { calendarMarks, DOT_MEANINGS } from '../journalDays';
 import { selectJournalCalendar } from '../journalSelectors';
 
 export type JournalCalendarPanelProps = {
   selectedDate: string;
   onDayPress: (day: CalendarDay) => void;
   onLoadMore: (months: CalendarDay[]) => void;
+  /** Reports how tall the content is, from the top of the screen. */
+  onContentHeight?: (height: number) => void;
 };
 
 const LEGEND = [
-  { color: colors.colorCalendarYellow, text: 'Morning reflection completed' },
-  { color: colors.colorCalendarPurple, text: 'Night reflection completed' },
+  { color: colors.colorCalendarYellow, text: DOT_MEANINGS.morning },
+  { color: colors.colorCalendarPurple, text: DOT_MEANINGS.night },
 ] as const;
 
 export default function JournalCalendarPanel({
   selectedDate,
   onDayPress,
   onLoadMore,
+  onContentHeight,
 }: JournalCalendarPanelProps) {
   const statusBarSpace = useStatusBarSpace();
   const calendar = useSelector(selectJournalCalendar);
@@ -34,7 +37,10 @@ export default function JournalCalendarPanel({
     [calendar, selectedDate],
   );
   return (
-    <View style={{ paddingTop: statusBarSpace }}>
+    <View
+      style={{ paddingTop: statusBarSpace }}
+      onLayout={(event) => onContentHeight?.(event.nativeEvent.layout.height)}
+    >
       <HeaderBuilder />
       <Calendar
         type="dots"

@@ -180,5 +180,7 @@ const styles = StyleSheet.create({
     color: colors.colorGreen,
     paddingTop: 8,
     paddingBottom: 8,
+    // The row's lines frame the answer; the browser's focus box would draw over them.
+    outlineWidth: 0,
   },
 });

@@ -75,7 +75,7 @@ export default function JournalTabBar({
             <Animated.View style={{ opacity: atMorning }}>
               <TabFace tab={tab} color={morningColor} />
             </Animated.View>
-            <Animated.View style={[StyleSheet.absoluteFill, { opacity: atNight }]}>
+            <Animated.View style={[styles.overlay, { opacity: atNight }]}>
               <TabFace tab={tab} color={nightColor} />
             </Animated.View>
           </Pressable>
@@ -100,9 +100,8 @@ export default function JournalTabBar({
           },
         ]}
       >
-        <Animated.View
-          style={[styles.lineColor, { backgroundColor: LINE_COLORS[0], opacity: atMorning }]}
-        />
+        {/* The night colour fades in over the morning one, so the line keeps its strength. */}
+        <View style={[styles.lineColor, { backgroundColor: LINE_COLORS[0] }]} />
         <Animated.View
           style={[styles.lineColor, { backgroundColor: LINE_COLORS[1], opacity: atNight }]}
         />
@@ -118,6 +117,7 @@ const styles = StyleSheet.create({
     backgroundColor: kitColors.white,
   },
   tab: { flex: 1, justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   face: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, gap: 4 },
   title: { fontFamily: FONT_FACES.semiBold, fontSize: 12, letterSpacing: 1 },
   line: { position: 'absolute', bottom: 0, height: 2 },
