@@ -10,8 +10,9 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // Expo installs its native fetch, which has no native side under Jest; use Node's instead.
@@ -38,6 +39,16 @@ jest.mock('./src/services/platform/documents');
 jest.mock('./src/services/platform/actionSheets');
 // The platform's video surface (expo-video) has no Node side either.
 jest.mock('./src/ui/video/PlatformVideo');
+
+// The web view's native side: the library's own JavaScript runs, a test plays the page.
+jest.mock(
+  'react-native-webview/lib/NativeRNCWebViewModule',
+  () => require('./src/testing/webViewNative').nativeModule,
+);
+jest.mock(
+  'react-native-webview/lib/RNCWebViewNativeComponent',
+  () => require('./src/testing/webViewNative').nativeComponent,
+);
 
 // The build settings the app reads: the test environment has picked a free loopback port for this
 // test file, where its stand-in back end (or echo server) listens.

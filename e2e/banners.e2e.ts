@@ -49,7 +49,7 @@ describeInBrowser('the global banners', () => {
 
   test('going offline shows the network banner, coming back hides it', async () => {
     const { page, context } = journey;
-    await page.getByRole('heading').first().waitFor();
+    await page.getByTestId('dashboard.screen').waitFor();
     const banner = page.getByRole('alert', { name: OFFLINE });
     await context.setOffline(true);
     await banner.waitFor();

@@ -1,12 +1,12 @@
 // Where a journey has arrived on the home dashboard. Every journey that ends there asks this one
-// place, so it changes once when the dashboard's own page replaces its stand-in.
+// place.
 import type { Page } from 'playwright-core';
 
 import { untilFullyShown } from './inView';
 
 export const DASHBOARD_TIMEOUT_MS = 10_000;
 
-const dashboardMark = (page: Page) => page.getByRole('heading', { name: 'Dashboard' });
+const dashboardMark = (page: Page) => page.getByTestId('dashboard.screen');
 
 /** Waits until the dashboard is the page in view, drawn in full. */
 export const waitForDashboard = async (page: Page) => {

@@ -49,12 +49,12 @@ describeInBrowser('signing in', () => {
     await overlay.waitFor();
     await journey.screenshot('sign-in-loading');
     await overlay.waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    await page.getByTestId('dashboard.screen').waitFor();
     await expect(page.getByRole('heading', { name: 'quorvanta' }).isVisible()).resolves.toBe(false);
     await journey.screenshot('sign-in-dashboard');
 
     await page.reload();
-    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    await page.getByTestId('dashboard.screen').waitFor();
     await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
     expect(await page.getByRole('button', { name: 'LOGIN' }).count()).toBe(0);
     await journey.screenshot('sign-in-reloaded');

@@ -9,18 +9,21 @@ const SPLASH_COLOR = 'rgb(19, 20, 30)';
 /** The splash's colour, the headings shown, and whether a heading was drawn over the splash. */
 type Seen = { splashColor: string; headings: string[]; crossFaded: boolean };
 
-// Runs in the page before the app: records the splash when it is drawn and every heading shown,
-// so a screen that flashes by during the start is caught as well.
+// Runs in the page before the app: records the splash when it is drawn and every heading shown
+// (the dashboard, which has none, counts as "Dashboard"), so a screen that flashes by during the
+// start is caught as well.
 const watchTheStart = () => {
   const seen: Seen = { splashColor: '', headings: [], crossFaded: false };
   (window as unknown as { seen: Seen }).seen = seen;
   new MutationObserver(() => {
     const splash = document.querySelector('[data-testid="splash.screen"]');
     if (splash && !seen.splashColor) seen.splashColor = getComputedStyle(splash).backgroundColor;
-    const headings = document.querySelectorAll('[role="heading"]');
+    const headings = Array.from(document.querySelectorAll('[role="heading"]')).map(
+      (heading) => heading.textContent ?? '',
+    );
+    if (document.querySelector('[data-testid="dashboard.screen"]')) headings.push('Dashboard');
     if (splash && headings.length) seen.crossFaded = true;
-    headings.forEach((heading) => {
-      const text = heading.textContent ?? '';
+    headings.forEach((text) => {
       if (!seen.headings.includes(text)) seen.headings.push(text);
     });
   }).observe(document, { childList: true, subtree: true });
@@ -74,7 +77,7 @@ describeInBrowser('the start of the web build', () => {
     });
     const { token } = (await answer.json()) as { token: string };
     await startWithSession(token);
-    await journey.page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    await journey.page.getByTestId('dashboard.screen').waitFor();
     await journey.screenshot('start-signed-in-fading');
     expect(await seen()).toEqual({
       splashColor: SPLASH_COLOR,

@@ -13,6 +13,7 @@ const sources = [
   'babel.config.js',
   'package-lock.json',
   'scripts/webPage.ts',
+  'public',
 ];
 
 const newestIn = (entry: string): number => {

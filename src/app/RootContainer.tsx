@@ -7,9 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { documentTitle } from '@/navigation/documentTitle';
 import { navigationTheme } from '@/navigation/navigationTheme';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { SwitchNavigator } from '@/navigation/SwitchNavigator';
+import { useBrowserHistory } from '@/navigation/useBrowserHistory';
 import { identifyUser } from '@/services/analytics/identity';
 import { preloadCodeWhenIdle } from '@/services/platform/codePreload';
 import { CacheContextProvider } from '@/services/videoCache/CacheContextProvider';
@@ -29,6 +31,7 @@ export default function RootContainer({ onNavigationStateChange }: Props) {
   const previous = useRef<NavigationState | undefined>(undefined);
   useRootReactions(identity);
   useEffect(() => preloadCodeWhenIdle(preloadOnDemand), []);
+  useBrowserHistory();
   const userId = useSelector((state: RootState) => state.entities.auth.user.id);
   return (
     <SafeAreaProvider>
@@ -38,6 +41,7 @@ export default function RootContainer({ onNavigationStateChange }: Props) {
           <NavigationContainer
             ref={rootNavigation}
             theme={navigationTheme}
+            documentTitle={documentTitle}
             onStateChange={(state) => {
               const current = state as NavigationState | undefined;
               onNavigationStateChange(previous.current, current);

@@ -7,6 +7,7 @@ import ModalStack from './ModalStack';
 import { findingRoutesBelow } from './routeFinder';
 import { wrappedModalTree } from './routeTrees';
 import { TimePicker } from './screensIndex';
+import { windowCard } from './windowCard';
 
 const Stack = createStackNavigator<WrappedModalParamList>();
 
@@ -14,7 +15,7 @@ const screenOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'none',
   headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: windowCard({ backgroundColor: 'transparent' }),
   gestureEnabled: false,
 };
 

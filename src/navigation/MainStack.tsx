@@ -2,9 +2,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { colors } from '@/ui/theme/appTheme';
+import { titleOfScreen } from './documentTitle';
 import type { MainStackParamList, RouteScreen } from './routeTypes';
 import { findingRoutesBelow } from './routeFinder';
 import { mainRoutes, mainTree } from './routeTrees';
+import { windowCard } from './windowCard';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -15,10 +17,14 @@ const screenOptions: StackNavigationOptions = {
   // Animated on the web build too, which the library leaves unanimated unless asked.
   animation: 'default',
   headerShown: false,
-  cardStyle: { backgroundColor: colors.colorBackground },
+  cardStyle: windowCard({ backgroundColor: colors.colorBackground }),
 };
 
 const router = findingRoutesBelow(mainTree);
+
+const screenOptionsOf = Object.fromEntries(
+  routeNames.map((name) => [name, { title: titleOfScreen(name) }]),
+) as Record<keyof MainStackParamList, StackNavigationOptions>;
 
 export default function MainStack() {
   return (
@@ -32,6 +38,7 @@ export default function MainStack() {
           key={name}
           name={name}
           component={mainRoutes[name] as RouteScreen<typeof name>}
+          options={screenOptionsOf[name]}
         />
       ))}
     </Stack.Navigator>

@@ -12,6 +12,7 @@ import MainStack from './MainStack';
 import { findingRoutesBelow } from './routeFinder';
 import { modalTree } from './routeTrees';
 import { authNavigators, DownloadVideoModal, PromotionModal } from './screensIndex';
+import { windowCard } from './windowCard';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
@@ -23,7 +24,7 @@ const screenOptions: StackNavigationOptions = {
   // screen beneath.
   ...TransitionPresets.ModalSlideFromBottomIOS,
   headerShown: false,
-  cardStyle: { backgroundColor: 'transparent', opacity: 1 },
+  cardStyle: windowCard({ backgroundColor: 'transparent', opacity: 1 }),
   cardOverlayEnabled: false,
   detachPreviousScreen: false,
   gestureEnabled: false,

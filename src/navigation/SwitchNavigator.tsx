@@ -8,6 +8,7 @@ import type { SwitchParamList } from './routeTypes';
 import { switchTree } from './routeTrees';
 import { authNavigators, OnboardingRouter, SplashScreen } from './screensIndex';
 import { switchRouter } from './switchRouter';
+import { windowCard } from './windowCard';
 
 const Stack = createStackNavigator<SwitchParamList>();
 
@@ -18,6 +19,7 @@ const screenOptions: StackNavigationOptions = {
   gestureEnabled: false,
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
+  cardStyle: windowCard(),
   cardStyleInterpolator: forCrossFade,
   transitionSpec: crossFadeSpec,
   // A change of route replaces the scene; the new scene is drawn over the old one as it fades in.

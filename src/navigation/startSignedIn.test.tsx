@@ -27,8 +27,18 @@ import {
 } from './screensIndex';
 
 const standin = serveStandin();
-// The token the app finds stored at start is one the back end knows.
-beforeAll(() => standin.control.adoptToken(STORED_TOKEN, DEMO_ACCOUNT.email));
+// The token the app finds stored at start is one the back end knows, and its one promotion page
+// has been given out already, so that no page rises over the routes under test.
+beforeAll(async () => {
+  await standin.control.adoptToken(STORED_TOKEN, DEMO_ACCOUNT.email);
+  await fetch(`${standin.server.url}/v1/app_notifications/check/`, {
+    method: 'POST',
+    headers: { Authorization: `JWT ${STORED_TOKEN}`, 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+});
+
+const dashboardShown = () => screen.getByTestId('dashboard.screen');
 
 const MODALS = ['WrappedModal', 'ModalNavigator'];
 const MAIN = [...MODALS, 'Main'];
@@ -53,7 +63,7 @@ const benefits = screenMark('Benefits');
 const startOnDashboard = async () => {
   await render(<App />);
   await elapse(TRANSITIONS_END);
-  return screen.getByRole('header', { name: 'Dashboard' });
+  return dashboardShown();
 };
 
 describe('a start with a stored token', () => {
@@ -62,7 +72,7 @@ describe('a start with a stored token', () => {
     // Both scenes are drawn while the one cross-fades into the other; then only the dashboard.
     const splash = () => screen.queryByTestId('splash.screen', { hidden: true });
     expect(splash()).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
+    expect(dashboardShown()).toBeOnTheScreen();
     await elapse(TRANSITIONS_END);
     expect(splash()).toBeNull();
 
@@ -121,7 +131,10 @@ describe('a start with a stored token', () => {
     await elapse(TRANSITIONS_END);
   });
 
+  // Built screens are found by what they show; placeholders by their route's name.
   const screenOf = (name: string) => {
+    if (name === 'Dashboard') return dashboardShown();
+    if (name === 'PromotionModal') return screen.getByLabelText('Announcement');
     const mark = screenMark(name);
     return screen.getByRole(mark.role, { name: mark.name });
   };

@@ -48,8 +48,13 @@ describe('a start without a stored sign-in', () => {
     await navigate(name, params);
     expect(focusedPath()).toEqual(path);
     expect(rootNavigation.getCurrentRoute()?.params).toEqual(params);
-    const { role, name: mark } = screenMark(path[path.length - 1]);
-    expect(screen.getByRole(role, { name: mark })).toBeOnTheScreen();
+    const last = path[path.length - 1];
+    const { role, name: mark } = screenMark(last);
+    const shown =
+      last === 'Dashboard'
+        ? screen.getByTestId('dashboard.screen')
+        : screen.getByRole(role, { name: mark });
+    expect(shown).toBeOnTheScreen();
   });
 
   test('a switch route that is left starts again at its first screen', async () => {

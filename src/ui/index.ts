@@ -127,3 +127,14 @@ export { useMouseDragPaging } from './pagers/useMouseDragPaging';
 export type { ScrollableRef } from './pagers/useMouseDragPaging';
 export { lazyWidget, onDemand, preloadOnDemand, useOnDemand } from './onDemand';
 export type { OnDemand } from './onDemand';
+export { default as WebView } from './webView/WebView';
+export type {
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewProps,
+  WebViewSource,
+} from './webView/types';
+export { default as NotificationsManager } from './push/NotificationsManager';
+export type { NotificationsManagerProps, ResettableNavigation } from './push/NotificationsManager';
+export { default as MenuTile } from './buttons/MenuTile';
+export type { MenuTileProps } from './buttons/MenuTile';

@@ -136,6 +136,7 @@ export const PROMOTION_HTML = `<!DOCTYPE html>
   main { padding: 48px 24px; }
   h1 { font-weight: 300; font-size: 26px; margin: 0 0 16px; }
   p { line-height: 1.5; font-size: 15px; }
+  a { color: #fff; font-size: 13px; }
   button { margin-top: 24px; padding: 12px 32px; border: 1px solid #fff; border-radius: 24px; background: transparent; color: #fff; font-size: 13px; letter-spacing: 2px; }
 </style>
 </head>
@@ -143,6 +144,7 @@ export const PROMOTION_HTML = `<!DOCTYPE html>
 <main>
   <h1>Evening Reflections</h1>
   <p>A new audio playlist for the end of the day is waiting in the library: short, gentle sessions to help you set the day down before sleep.</p>
+  <p><a href="https://example.org/evening-reflections">About the playlist</a></p>
   <button onclick="window.ReactNativeWebView ? window.ReactNativeWebView.postMessage('close') : window.parent.postMessage('close', '*')">CLOSE</button>
 </main>
 </body>

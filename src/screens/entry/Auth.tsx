@@ -1,7 +1,8 @@
 // The modal authentication stack: every guest-only gate opens it over the main stack at
 // `Benefits`.
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { titleOfScreen } from '@/navigation/documentTitle';
 import type { AuthParamList, RouteScreen } from '@/navigation/routeTypes';
 import { entryStackOptions, noSwipeBack } from './entryStackOptions';
 import { authRoutes } from './routes';
@@ -9,6 +10,13 @@ import { authRoutes } from './routes';
 const Stack = createStackNavigator<AuthParamList>();
 
 const routeNames = Object.keys(authRoutes) as (keyof AuthParamList)[];
+
+const screenOptionsOf = Object.fromEntries(
+  routeNames.map((name) => [
+    name,
+    { ...(name === 'Benefits' ? noSwipeBack : undefined), title: titleOfScreen(name) },
+  ]),
+) as Record<keyof AuthParamList, StackNavigationOptions>;
 
 export default function Auth() {
   return (
@@ -18,7 +26,7 @@ export default function Auth() {
           key={name}
           name={name}
           component={authRoutes[name] as RouteScreen<typeof name>}
-          options={name === 'Benefits' ? noSwipeBack : undefined}
+          options={screenOptionsOf[name]}
         />
       ))}
     </Stack.Navigator>

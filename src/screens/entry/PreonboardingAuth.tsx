@@ -1,6 +1,7 @@
 // The authentication stack of the root switch: where everyone who is not signed in lands.
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { titleOfScreen } from '@/navigation/documentTitle';
 import type { PreonboardingAuthParamList, RouteScreen } from '@/navigation/routeTypes';
 import { entryStackOptions, noSwipeBack } from './entryStackOptions';
 import { preonboardingAuthRoutes } from './routes';
@@ -11,6 +12,13 @@ const routeNames = Object.keys(preonboardingAuthRoutes) as (keyof PreonboardingA
 
 const noGesture: ReadonlySet<string> = new Set(['Benefits', 'ForcedSignIn']);
 
+const screenOptionsOf = Object.fromEntries(
+  routeNames.map((name) => [
+    name,
+    { ...(noGesture.has(name) ? noSwipeBack : undefined), title: titleOfScreen(name) },
+  ]),
+) as Record<keyof PreonboardingAuthParamList, StackNavigationOptions>;
+
 export default function PreonboardingAuth() {
   return (
     <Stack.Navigator initialRouteName="ForcedSignIn" screenOptions={entryStackOptions}>
@@ -19,7 +27,7 @@ export default function PreonboardingAuth() {
           key={name}
           name={name}
           component={preonboardingAuthRoutes[name] as RouteScreen<typeof name>}
-          options={noGesture.has(name) ? noSwipeBack : undefined}
+          options={screenOptionsOf[name]}
         />
       ))}
     </Stack.Navigator>

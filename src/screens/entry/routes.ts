@@ -8,7 +8,6 @@ import type {
   PreonboardingAuthParamList,
   RouteGroup,
 } from '@/navigation/routeTypes';
-import { RoutePlaceholder } from '@/ui';
 import Benefits from './Benefits';
 import ForcedSignIn from './ForcedSignIn';
 import ResetPassword from './ResetPassword';
@@ -34,5 +33,5 @@ export const onboardingRoutes = {
   OnboardingList: lazyScreen(() => import('./OnboardingList')),
 } satisfies RouteGroup<OnboardingParamList>;
 
-export const Dashboard = RoutePlaceholder;
-export const PromotionModal = RoutePlaceholder;
+export const Dashboard = lazyScreen(() => import('./Dashboard'));
+export const PromotionModal = lazyScreen(() => import('./PromotionModal'));

@@ -132,4 +132,32 @@ describe('opening and closing', () => {
     await setOpen(true);
     expect(banner('Offline')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['mounted closed', () => renderBanner({ isOpen: false })],
+    [
+      'closed after showing',
+      async () => (await renderBanner({ isOpen: true })).setOpen(false),
+    ],
+    [
+      'tapped away',
+      async () => {
+        await renderBanner({ isOpen: true });
+        await fireEvent.press(banner()!);
+        await settle();
+      },
+    ],
+  ])('%s, it is out of the accessibility tree and takes neither focus nor presses', async (_, close) => {
+    await close();
+    expect(banner()).toBeNull();
+    const hidden = screen.getByRole('alert', { includeHiddenElements: true });
+    expect(hidden).toBeDisabled();
+    expect(hidden.props.focusable).toBe(false);
+  });
+
+  test('open, it can be reached and pressed', async () => {
+    await renderBanner({ isOpen: true });
+    expect(banner()).toBeEnabled();
+    expect(banner()!.props.focusable).not.toBe(false);
+  });
 });

@@ -102,10 +102,13 @@ export default function TopBarAlert({
         { height: base + extra, top: -extra, backgroundColor, transform: [{ translateY }] },
       ]}
     >
-      {/* The whole banner is the message and the control that hides it. */}
+      {/* The whole banner is the message and the control that hides it. Out of sight it is out of
+          the focus order too, not only out of the accessibility tree. */}
       <Pressable
         role="alert"
         aria-label={textOf(children)}
+        disabled={!shown}
+        focusable={shown}
         onPress={tap}
         style={({ pressed }) => [styles.content, { paddingTop }, pressed && feedback.pressed]}
       >

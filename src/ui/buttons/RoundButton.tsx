@@ -23,6 +23,8 @@ export type RoundButtonProps = {
   /** Icon tint; else white when `transparent`, else the icon's own colours. */
   iconColor?: ColorValue;
   indicatorColor?: ColorValue;
+  /** How far beyond the circle a touch still counts. */
+  hitSlop?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -38,6 +40,7 @@ export default function RoundButton({
   loading = false,
   iconColor,
   indicatorColor = kitColors.ring,
+  hitSlop = 10,
   style,
 }: RoundButtonProps) {
   const fill = transparent ? kitColors.transparent : white ? kitColors.white : colors.colorPrimary;
@@ -49,7 +52,7 @@ export default function RoundButton({
         aria-disabled={loading}
         aria-busy={loading}
         disabled={loading}
-        hitSlop={10}
+        hitSlop={hitSlop}
         onPress={() => onPress()}
         style={({ pressed }) => [
           styles.pressable,

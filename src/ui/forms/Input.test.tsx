@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
 import Button from '../buttons/Button';
@@ -90,5 +90,42 @@ test('by default nothing is capitalised and an address is filled in as one', asy
     autoCapitalize: 'none',
     secureTextEntry: false,
     autoComplete: 'email',
+  });
+});
+
+describe('a message under the field', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('marks the field invalid and describes it, and both go with the message', async () => {
+    const field = await renderForm();
+    expect(field.props['aria-invalid']).toBeUndefined();
+    expect(field.props['aria-describedby']).toBeUndefined();
+
+    await user.press(screen.getByRole('button', { name: 'SEND' }));
+    const message = screen.getByText('Email is required');
+    expect(field.props['aria-invalid']).toBe(true);
+    expect(field.props['aria-describedby']).toBe(message.props.id);
+    expect(message.parent!.props['aria-live']).toBe('polite');
+
+    await user.type(field, 'a', { skipBlur: true });
+    expect(field.props['aria-invalid']).toBeUndefined();
+    expect(field.props['aria-describedby']).toBeUndefined();
+  });
+
+  test.each([
+    // iOS has no live regions, so the message is spoken as it appears; Android reads the region.
+    ['ios', ['Email is required', 'Taken.']],
+    ['android', []],
+  ] as const)('on %s, is announced as %j', async (os, announced) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    // The platform's double is one mock for the whole file.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    const field = await renderForm({ submitErrors: { email: 'Taken.' } });
+    await user.press(screen.getByRole('button', { name: 'SEND' }));
+    // Further updates with the same message say nothing new.
+    await user.press(screen.getByRole('button', { name: 'SEND' }));
+    await user.type(field, 'a@b.co');
+    await user.press(screen.getByRole('button', { name: 'SEND' }));
+    expect(announce.mock.calls.map(([text]) => text)).toEqual(announced);
   });
 });

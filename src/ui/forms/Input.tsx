@@ -1,8 +1,17 @@
 // The one text field of the app's forms: draws one form field's value, focus and error, as a
-// centred line of text over a thin rule that turns white in focus and red on error.
-import { useEffect, useImperativeHandle, useRef } from 'react';
+// centred line of text over a thin rule that turns white in focus and red on error. A field with a
+// message is marked invalid, described by the message, and the message is announced as it appears.
+import { useEffect, useId, useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
-import { LayoutAnimation, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import type { StyleProp, TextInputInstance, TextInputProps, ViewStyle } from 'react-native';
 import type { FieldInputProps } from 'react-final-form';
 
@@ -10,6 +19,7 @@ import { colors, fontInput, fontInputError } from '../theme/appTheme';
 import { formColors } from '../theme/formColors';
 import { getFieldError } from './fieldRules';
 import type { FieldState } from './fieldRules';
+import { useKeyboardHint } from './keyboardHint';
 
 export type InputHandle = { focus: () => void };
 
@@ -34,6 +44,11 @@ const AUTOFILL: Readonly<Record<string, Pick<TextInputProps, 'autoComplete' | 't
     password: { autoComplete: 'current-password', textContentType: 'password' },
   });
 
+// The invalid state and the message as the field's description, for the browser's accessibility
+// tree; phones' text fields have neither, their readers hear the message itself (below).
+const invalidState = (messageId: string | undefined): object =>
+  messageId ? { 'aria-invalid': true, 'aria-describedby': messageId } : {};
+
 export default function Input({
   input,
   meta,
@@ -43,10 +58,14 @@ export default function Input({
   style,
   ref,
   autoCapitalize = 'none',
+  keyboardType,
+  inputMode,
   ...rest
 }: InputProps) {
   const field = useRef<TextInputInstance>(null);
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
+  const keyboard = useKeyboardHint(field, { keyboardType, inputMode });
+  const messageId = useId();
 
   const error = getFieldError(meta);
 
@@ -56,6 +75,11 @@ export default function Input({
     onErrorShow?.();
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   });
+
+  // Android and the browser read the message out from its live region; iOS has none.
+  useEffect(() => {
+    if (error && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(error);
+  }, [error]);
 
   const borderColor = error
     ? colors.colorPrimary
@@ -72,7 +96,9 @@ export default function Input({
           selectionColor={formColors.inputFocus}
           cursorColor={formColors.inputFocus}
           {...(type ? AUTOFILL[type] : undefined)}
+          {...invalidState(error ? messageId : undefined)}
           {...rest}
+          {...keyboard}
           ref={field}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
@@ -86,7 +112,13 @@ export default function Input({
           style={styles.field}
         />
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <View aria-live="polite">
+        {error ? (
+          <Text id={messageId} style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -27,6 +27,7 @@ export default function LoadingOverlay() {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={ignoreBack}
+      aria-label="Loading"
     >
       <View accessible role="progressbar" aria-label="Loading" aria-busy style={styles.backdrop}>
         <Image source={Images.preloader} resizeMode="contain" style={styles.picture} aria-hidden />

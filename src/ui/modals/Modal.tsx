@@ -1,5 +1,7 @@
 // The kit's dialog: a white card with a title, a text and the caller's buttons, on a dimmed
-// backdrop, drawn in the app's own style rather than as a native alert.
+// backdrop, drawn in the app's own style rather than as a native alert. The title names the dialog
+// and the text describes it, so a screen reader says both as it opens.
+import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -34,9 +36,15 @@ export default function Modal({
   onShow,
 }: ModalProps) {
   const titleColor = error && !info ? colors.colorPrimary : colors.colorDark;
+  const titleId = useId();
+  const textId = useId();
+  // The browser's dialog element takes its description here; phones have no such relation.
+  const described: object = text ? { 'aria-describedby': textId } : {};
   return (
     <PlatformModal
       visible={visible}
+      aria-labelledby={title ? titleId : undefined}
+      {...described}
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -52,11 +60,15 @@ export default function Modal({
       >
         <View style={[styles.card, { padding: ifSmallPhone(20, 30) }]}>
           {title ? (
-            <Text role="heading" style={[styles.title, { color: titleColor }]}>
+            <Text id={titleId} role="heading" style={[styles.title, { color: titleColor }]}>
               {title}
             </Text>
           ) : null}
-          {text ? <Text style={styles.text}>{text}</Text> : null}
+          {text ? (
+            <Text id={textId} style={styles.text}>
+              {text}
+            </Text>
+          ) : null}
           {children}
         </View>
       </Pressable>

@@ -32,6 +32,12 @@ export default function SignInPage({ leftCorner, rightCorner, footer }: Props) {
 
   return (
     <Screen backgroundColor={colors.colorBackground}>
+      {/* The corners come first, as they sit at the top: screen readers and Tab go through the
+          page in the order it reads. */}
+      {leftCorner ? <View style={[styles.corner, styles.left]}>{leftCorner}</View> : null}
+      {rightCorner && !keyboardShown ? (
+        <View style={[styles.corner, styles.right]}>{rightCorner}</View>
+      ) : null}
       <ScrollView
         ref={scroll}
         bounces={false}
@@ -46,10 +52,6 @@ export default function SignInPage({ leftCorner, rightCorner, footer }: Props) {
         </View>
         {keyboardShown ? null : <View style={styles.footer}>{footer}</View>}
       </ScrollView>
-      {leftCorner ? <View style={[styles.corner, styles.left]}>{leftCorner}</View> : null}
-      {rightCorner && !keyboardShown ? (
-        <View style={[styles.corner, styles.right]}>{rightCorner}</View>
-      ) : null}
     </Screen>
   );
 }
@@ -63,7 +65,8 @@ const styles = StyleSheet.create({
   },
   main: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   footer: { alignItems: 'center', marginTop: ifSmallPhone(20, 30) },
-  corner: { position: 'absolute', top: 6 },
+  // Drawn over the scrolling content that passes beneath.
+  corner: { position: 'absolute', top: 6, zIndex: 1 },
   left: { left: 20 },
   right: { right: 10 },
 });
