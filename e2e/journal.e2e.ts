@@ -2,18 +2,18 @@
 // writing an answer creates the entry once and then patches it, and its day gets a dot; written
 // offline it survives a reload and reaches the server once the network is back; the calendar
 // shows a past day's entries; the journal downloads as a PDF; the guidance and its overview video.
-import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { standinClient, type StandinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { downloadFrom, downloadStart } from './downloads';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
-import { artifactsDir, describeInBrowser, startJourney, type Journey } from './harness';
+import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilFullyShown } from './inView';
 import { waitForDashboard } from './onDashboard';
 import { calendarDay, pressCalendarDay } from './pickers';
 import { dragBy } from './pointer';
+import { eventually, forgetStoredData } from './storage';
 import { waitForPlayback } from './video';
 
 const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
@@ -40,6 +40,17 @@ const dayTitle = (date: string) => {
           : 'TH';
   const monthName = new Date(year, month - 1, 1).toLocaleString('en-US', { month: 'long' });
   return `${monthName.toUpperCase()} ${day}${suffix}, ${year}`;
+};
+
+/** Waits until the element has left the window through its top edge (a banner going up). */
+const untilOffScreen = async (page: Page, locator: Locator, timeout = 5_000) => {
+  const began = Date.now();
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (!box || box.y + box.height <= 0) return;
+    if (Date.now() - began > timeout) throw new Error('The element stayed in the window.');
+    await nextFrame(page);
+  }
 };
 
 /** The next frame the page draws. */
@@ -73,15 +84,6 @@ const untilSettled = async (page: Page, locator: Locator, timeout = 5_000) => {
   }
 };
 
-/** Polls the stand-in (not the clock) until `condition` holds. */
-const until = async (condition: () => Promise<boolean>, what: string, timeout = 15_000) => {
-  const began = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - began > timeout) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
-
 describeInBrowser('the journal', () => {
   let journey: Journey;
   let standin: StandinClient;
@@ -92,17 +94,17 @@ describeInBrowser('the journal', () => {
   beforeAll(async () => {
     journey = await startJourney();
     standin = standinClient(journey.baseUrl);
+    journey.page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+    journey.page.on('console', (message) => {
+      if (message.type() !== 'error' || message.location().url.endsWith('/favicon.ico')) return;
+      faults.push(`console error: ${message.text()} (${message.location().url})`);
+    });
   });
   afterAll(() => journey?.close());
   afterEach(async () => {
     await journey.context.unrouteAll();
     await journey.context.setOffline(false);
-    await tab?.close();
   });
-
-  // Each test has a tab of its own, whose session starts empty.
-  let tab: Page;
-  const shot = (name: string) => tab.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 
   const api = async <T>(path: string): Promise<T> => {
     const answer = await fetch(`${journey.baseUrl}/v1/${path}`, {
@@ -118,8 +120,14 @@ describeInBrowser('the journal', () => {
 
   /** The demo account signed in on a fresh stand-in, at `size`, on the dashboard. */
   const startOnDashboard = async (size: PhoneSize) => {
-    const { baseUrl } = journey;
+    const { page, baseUrl } = journey;
     await standin.reset();
+    // The dashboard's promotion page is another journey's.
+    await standin.failNext('app_notifications/check/', {
+      status: 200,
+      body: { html: '' },
+      times: 5,
+    });
     const { email, password } = DEMO_ACCOUNT;
     const answer = await fetch(`${baseUrl}/v1/token/obtain/`, {
       method: 'POST',
@@ -127,28 +135,15 @@ describeInBrowser('the journal', () => {
       body: JSON.stringify({ email, password }),
     });
     ({ token } = (await answer.json()) as { token: string });
-    // The store the app kept in an earlier test is emptied, and a new tab starts without one.
-    const browser = await journey.context.newCDPSession(journey.page);
-    await browser.send('Storage.clearDataForOrigin', {
-      origin: new URL(baseUrl).origin,
-      storageTypes: 'indexeddb,local_storage',
-    });
-    await browser.detach();
-    tab = await journey.context.newPage();
-    const page = tab;
-    faults.length = 0;
-    page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() !== 'error' || message.location().url.endsWith('/favicon.ico')) return;
-      faults.push(`console error: ${message.text()} (${message.location().url})`);
-    });
     await page.setViewportSize(size);
-    await page.goto(baseUrl);
+    // A fresh device, but for the session.
+    await forgetStoredData(page, baseUrl);
     await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
       key: TOKEN_KEY,
       value: token,
     });
-    await page.reload();
+    faults.length = 0;
+    await page.goto(baseUrl);
     await waitForDashboard(page);
     return page;
   };
@@ -158,7 +153,7 @@ describeInBrowser('the journal', () => {
   const panelHandle = (page: Page) => page.getByRole('button', { name: 'Pull-down panel' });
 
   const openJournal = async (page: Page) => {
-    await page.getByRole('button', { name: 'DAILY JOURNAL' }).click();
+    await page.getByRole('button', { name: 'JOURNAL', exact: true }).click();
     const title = page.getByRole('heading', { name: 'DAILY JOURNAL' });
     await title.waitFor();
     await untilFullyShown(page, title);
@@ -192,7 +187,8 @@ describeInBrowser('the journal', () => {
     'writing, the calendar, a past day and the download at $label',
     async (size) => {
       const page = await startOnDashboard(size);
-      const shoot = (name: string) => shot(`journal-${name}-${size.label}`);
+      const shoot = (name: string) => journey.screenshot(`journal-${name}-${size.label}`);
+      await shoot('dashboard');
       await openJournal(page);
       await page.getByRole('tab', { name: 'Morning Reflection', selected: true }).waitFor();
       await shoot('open');
@@ -201,11 +197,12 @@ describeInBrowser('the journal', () => {
       const today = localDay();
       await answer(page, FIRST_MORNING).click();
       await page.keyboard.type('A quiet kitchen', { delay: 40 });
-      await until(async () => (await standin.calls('journals/', 'POST')) === 1, 'the create');
-      await until(
-        async () => (await serverAnswer(today, '1')) === 'A quiet kitchen',
-        'the whole text on the server',
+      // The whole text reaches the server 3 s after the last keystroke at the latest.
+      const onServer = await eventually(
+        () => serverAnswer(today, '1'),
+        (text) => text === 'A quiet kitchen',
       );
+      expect(onServer).toBe('A quiet kitchen');
       expect(await standin.calls('journals/', 'POST')).toBe(1);
       expect(await standin.calls('journals/*/', 'PATCH')).toBeGreaterThanOrEqual(1);
       await shoot('typed');
@@ -248,7 +245,7 @@ describeInBrowser('the journal', () => {
     async (size) => {
       const { context } = journey;
       const page = await startOnDashboard(size);
-      const shoot = (name: string) => shot(`journal-offline-${name}-${size.label}`);
+      const shoot = (name: string) => journey.screenshot(`journal-offline-${name}-${size.label}`);
       await openJournal(page);
       await showTab(page, 'Night Reflection');
 
@@ -262,7 +259,7 @@ describeInBrowser('the journal', () => {
       await untilFullyShown(page, banner);
       await shoot('banner');
       await banner.click();
-      await banner.waitFor({ state: 'hidden' });
+      await untilOffScreen(page, page.getByText('No Internet Connection', { exact: true }));
       await openCalendar(page);
       await expect(calendarDay(page, today).getAttribute('aria-label')).resolves.toContain(
         'Night reflection completed',
@@ -290,18 +287,19 @@ describeInBrowser('the journal', () => {
       await context.unroute(/\/v1\/journals\//);
       await context.setOffline(true);
       await context.setOffline(false);
-      await until(async () => (await standin.calls('journals/', 'POST')) === 1, 'the replay');
-      await until(
-        async () => (await serverAnswer(today, '2')) === 'Offline thoughts',
-        'the entry on the server',
+      const replayed = await eventually(
+        () => serverAnswer(today, '2'),
+        (text) => text === 'Offline thoughts',
       );
+      expect(replayed).toBe('Offline thoughts');
       await answer(page, FIRST_NIGHT).click();
       await page.keyboard.press('End');
       await page.keyboard.type('!');
-      await until(
-        async () => (await serverAnswer(today, '2')) === 'Offline thoughts!',
-        'the patch after the replay',
+      const patched = await eventually(
+        () => serverAnswer(today, '2'),
+        (text) => text === 'Offline thoughts!',
       );
+      expect(patched).toBe('Offline thoughts!');
       expect(await standin.calls('journals/*/', 'PATCH')).toBeGreaterThanOrEqual(1);
       expect(await standin.calls('journals/', 'POST')).toBe(1);
       // Offline, the writes fail at the browser, which says so in the console.
@@ -311,7 +309,7 @@ describeInBrowser('the journal', () => {
 
   test.each(PHONE_SIZES)('the guidance and its overview video at $label', async (size) => {
     const page = await startOnDashboard(size);
-    const shoot = (name: string) => shot(`journal-info-${name}-${size.label}`);
+    const shoot = (name: string) => journey.screenshot(`journal-info-${name}-${size.label}`);
     await openJournal(page);
     await page.getByRole('button', { name: 'Info' }).click();
     const overview = page.getByRole('button', { name: 'WATCH OVERVIEW' });
