@@ -88,7 +88,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', '**/__mocks__/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest/**', '**/__mocks__/**'],
     languageOptions: { globals: globals.jest },
   },
   {

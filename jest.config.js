@@ -37,6 +37,7 @@ module.exports = {
       },
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/timeouts.js'],
       transform: { ...expoPreset.transform, '\\.mjs$': jsTransform },
       transformIgnorePatterns: [
         expoIgnore.replace('(?!(', `(?!(${esm.join('|')}|`),
@@ -46,6 +47,7 @@ module.exports = {
     {
       displayName: 'standin',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest/timeouts.js'],
       roots: ['<rootDir>/standin'],
     },
     {

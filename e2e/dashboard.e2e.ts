@@ -157,9 +157,9 @@ describeInBrowser('the home dashboard', () => {
       await opensAndReturns(`${courseTitle}. ${continueLine}`, 'CourseList');
       await opensAndReturns('DAILY QUOTES', 'Quote');
       await opensAndReturns('JOURNAL', 'Journal');
-      await opensAndReturns('RITUALS', 'RitualList');
+      await opensAndReturns('RITUALS', 'DAILY RITUALS');
       await opensAndReturns('LIBRARY', 'LibraryCategories');
-      await opensAndReturns('Settings', 'MainSettings');
+      await opensAndReturns('Settings', `Hello ${me.first_name}!`);
       expect(journey.problems).toEqual([]);
     });
 

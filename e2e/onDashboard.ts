@@ -2,6 +2,8 @@
 // place.
 import type { Page } from 'playwright-core';
 
+import { standinClient } from '../standin/client';
+
 import { untilFullyShown } from './inView';
 
 export const DASHBOARD_TIMEOUT_MS = 10_000;
@@ -14,3 +16,14 @@ export const waitForDashboard = async (page: Page) => {
   await mark.waitFor({ timeout: DASHBOARD_TIMEOUT_MS });
   await untilFullyShown(page, mark);
 };
+
+/**
+ * Keeps the server's promotion page (offered once per account) from rising over the dashboard in
+ * a journey about something else: the next checks answer that there is none.
+ */
+export const withoutPromotion = (baseUrl: string) =>
+  standinClient(baseUrl).failNext('app_notifications/check/', {
+    status: 200,
+    body: { html: '' },
+    times: 5,
+  });

@@ -167,6 +167,8 @@ describe('a start with a stored token', () => {
     await startOnDashboard();
     for (const name of Object.keys(mainRoutes)) {
       await navigate(name, {});
+      // Screens that load on demand arrive a moment later.
+      await elapse(0);
       expect(focusedPath()).toEqual([...MAIN, name]);
       expect(screenOf(name)).toBeOnTheScreen();
     }

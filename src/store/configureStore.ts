@@ -9,13 +9,14 @@ import {
   type Reducer,
 } from 'redux';
 import { persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 import { spawn } from 'redux-saga/effects';
 import { thunk } from 'redux-thunk';
 
 import { actionTypes } from './actionTypes';
 import { getEntityApi } from './api/entityApi';
 import type { RequestState } from './marrowset';
+import { afterSignOut, stampOwner, tieToAccount } from './cache/accounts';
 import { cache } from './cache/reducer';
 import { device } from './deviceReducer';
 import { entities } from './entities';
@@ -42,8 +43,16 @@ export const createRootReducer = (apiReducers: Record<string, Reducer<RequestSta
     cache: persisted.cache(cache),
     device,
   });
-  return (state: ReturnType<typeof slices> | undefined, action: Action) =>
-    slices(action.type === actionTypes.utils.resetState ? undefined : state, action);
+  type State = ReturnType<typeof slices>;
+  const fresh = () => slices(undefined, { type: '@@state/fresh' });
+  return (state: State | undefined, action: Action): State => {
+    if (action.type === actionTypes.utils.resetState) {
+      return afterSignOut(state, slices(undefined, action));
+    }
+    // Another account's session must not find this one's records and writes.
+    const tied = state ? tieToAccount(state, action, fresh) : state;
+    return stampOwner(slices(tied, action));
+  };
 };
 
 export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
@@ -78,13 +87,18 @@ export const configureStore = ({ extraMiddleware = [] }: StoreOptions = {}) => {
       chained(extraMiddleware),
     ),
   );
+  const running: Task[] = [];
   sagaMiddleware.run(function* root() {
-    yield spawn(entityApi.rootSaga);
-    for (const task of tasks) yield spawn(task);
+    running.push((yield spawn(entityApi.rootSaga)) as Task);
+    for (const task of tasks) running.push((yield spawn(task)) as Task);
   });
   const persistor = persistStore(store);
   setPersistor(persistor);
-  return { store, persistor, sessionGate };
+  /** Ends every background task of this store, and the calls they have under way. */
+  const stop = () => {
+    for (const task of running.splice(0)) task.cancel();
+  };
+  return { store, persistor, sessionGate, stop };
 };
 
 export type AppStore = ReturnType<typeof configureStore>['store'];

@@ -11,8 +11,11 @@ import {
 } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 
+import { crashReports } from '@/services/platform/crashReports';
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { actionTypes } from './actionTypes';
+import { entities } from './entities';
+import { repairCache, repairLike, type Dropped } from './repairStored';
 import { createSliceStorage } from './sliceWrites';
 
 export const persistedSlices = ['entities', 'cache'] as const;
@@ -43,7 +46,47 @@ const secretsLeftOut = createTransform<Record<string, unknown>, Record<string, u
  */
 export const replaceStoredMembers = <S>(inbound: unknown, _original: S, reduced: S): S => {
   if (!inbound || typeof inbound !== 'object' || Array.isArray(inbound)) return reduced;
-  return { ...reduced, ...(inbound as Partial<S>) };
+  const stored = Object.fromEntries(
+    Object.entries(inbound).filter(([, value]) => value !== undefined),
+  ) as Partial<S>;
+  return { ...reduced, ...stored };
+};
+
+/** What could not be restored is reported once, by where it was; never its content. */
+const reportDropped = (slice: string, dropped: Dropped) => {
+  if (!dropped.length) return;
+  const places = [...new Set(dropped)].join(', ');
+  crashReports.captureException(
+    new Error(`Stored ${slice} could not be read in full; started afresh: ${places}`),
+  );
+};
+
+type Plain = Record<string, unknown>;
+const isPlain = (value: unknown): value is Plain =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Records restored in the shape the reducers read (an older or damaged copy cannot break them).
+const restoreRecords = <S>(inbound: unknown, original: S, reduced: S): S => {
+  if (!isPlain(inbound)) return reduced;
+  const initial = entities(undefined, { type: '@@restore/shape' }) as unknown as Plain;
+  const dropped: Dropped = [];
+  const repaired: Plain = {};
+  for (const [member, value] of Object.entries(inbound)) {
+    if (member === '_persist' || value === undefined) continue;
+    repaired[member] =
+      member in initial ? repairLike(value, initial[member], member, dropped) : value;
+  }
+  reportDropped('records', dropped);
+  return replaceStoredMembers(repaired, original, reduced);
+};
+
+// The queue restored so every kind is there and every entry can be sent.
+const restoreQueue = <S>(inbound: unknown, original: S, reduced: S): S => {
+  if (!isPlain(inbound)) return reduced;
+  const dropped: Dropped = [];
+  const repaired = repairCache(inbound, dropped);
+  reportDropped('offline writes', dropped);
+  return replaceStoredMembers(repaired, original, reduced);
 };
 
 // Persisting waits on restoring at start; in tests the store must not leave a timer behind.
@@ -53,10 +96,25 @@ const restoreTimeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
 // changes within one window together. The server's records gather for a second (they can be
 // fetched again); the queue of unsent writes is small and must survive a kill, so it goes out at
 // once.
+const unreadable = (key: string) => reportDropped(key, [`${key} (not readable text)`]);
+// A refused write (storage full or unavailable) leaves the state whole in memory and is written
+// with the next change; the report names the kind of failure only, never what was stored.
+const refusedWrite = (key: string, error: unknown) =>
+  crashReports.captureException(
+    new Error(
+      `Storing ${key} was refused (${error instanceof Error ? error.name : typeof error}); ` +
+        'kept in memory and written with the next change',
+    ),
+  );
 const sliceStorages = {
-  entities: createSliceStorage(keyValueStore),
-  cache: createSliceStorage(keyValueStore, 0),
+  entities: createSliceStorage(keyValueStore, undefined, unreadable, refusedWrite),
+  cache: createSliceStorage(keyValueStore, 0, unreadable, refusedWrite),
 };
+
+const reconcilers = { entities: restoreRecords, cache: restoreQueue };
+
+// Who made each write under way is known only while it is under way.
+const notStored: Record<PersistedSlice, string[]> = { entities: [], cache: ['sentBy'] };
 
 const persistConfig = <S>(key: PersistedSlice, transforms = [] as never[]): PersistConfig<S> =>
   ({
@@ -64,8 +122,9 @@ const persistConfig = <S>(key: PersistedSlice, transforms = [] as never[]): Pers
     storage: sliceStorages[key].storage,
     serialize: false,
     deserialize: sliceStorages[key].deserialize,
-    stateReconciler: replaceStoredMembers,
+    stateReconciler: reconcilers[key],
     transforms,
+    blacklist: notStored[key],
     timeout: restoreTimeout,
   }) as PersistConfig<S>;
 

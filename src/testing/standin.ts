@@ -19,6 +19,7 @@ import {
   type RequestState,
   type SuccessAction,
 } from '@/store/marrowset';
+import { startFaultProxy, type FaultProxy } from './faultProxy';
 import { testApiPort } from './testApi';
 
 export type StandinHandle = { server: Standin; control: StandinClient };
@@ -31,6 +32,26 @@ export const serveStandin = (): StandinHandle => {
     handle.control = standinClient(handle.server.url);
   });
   afterAll(async () => {
+    await handle.server?.close();
+  });
+  return handle;
+};
+
+export type ProxiedStandinHandle = StandinHandle & { proxy: FaultProxy };
+
+/**
+ * Starts the stand-in behind the fault proxy: the app's calls go through the proxy, the fault
+ * controls straight to the stand-in.
+ */
+export const serveStandinBehindProxy = (): ProxiedStandinHandle => {
+  const handle = {} as ProxiedStandinHandle;
+  beforeAll(async () => {
+    handle.server = await startStandin({ port: 0, faults: true, quiet: true });
+    handle.control = standinClient(handle.server.url);
+    handle.proxy = await startFaultProxy(handle.server.url, testApiPort());
+  });
+  afterAll(async () => {
+    await handle.proxy?.close();
     await handle.server?.close();
   });
   return handle;

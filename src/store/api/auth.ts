@@ -4,12 +4,14 @@ import merge from 'lodash/merge';
 import { createType, type RequestAction, type TypeObject } from '../marrowset';
 import { prefixTypes } from '../prefixTypes';
 import { idPath, type PathId } from './paths';
-import { boundCall, entityCall } from './requests';
+import { boundCall, entityCall, readsObject } from './requests';
 import { createApiThunk } from './thunk';
 
 export type SessionTokens = { guestKey: string | null; token: string | null };
 
 const flush = { flushErrorsOnRequest: true };
+// Token answers, the user record and the promotion page are read by the store and the screens.
+const reads = readsObject;
 
 /**
  * Notification changes made within one throttle window all reach the server: the held request
@@ -26,39 +28,47 @@ export const mergeHeldSettings = (held: RequestAction, newer: RequestAction): Re
 export const authTypes = {
   signout: prefixTypes('signout', 'auth'),
   signin: createType({ type: 'signin', reducer: 'signin', ...flush }),
-  registerUser: createType({ type: 'user/register', reducer: 'registerUser', ...flush }),
+  registerUser: createType({
+    type: 'user/register',
+    reducer: 'registerUser',
+    ...flush,
+    ...reads,
+  }),
   signup: createType({ type: 'signup', reducer: 'signup', ...flush }),
-  obtainToken: createType({ type: 'obtainToken', reducer: 'obtainToken', ...flush }),
-  refreshToken: createType({ type: 'refreshToken', reducer: 'refreshToken' }),
+  obtainToken: createType({ type: 'obtainToken', reducer: 'obtainToken', ...flush, ...reads }),
+  refreshToken: createType({ type: 'refreshToken', reducer: 'refreshToken', ...reads }),
   revokeToken: createType({ type: 'revokeToken', reducer: 'revokeToken' }),
   resetPassword: createType({ type: 'reset-password', reducer: 'resetPassword', ...flush }),
   prefetch: createType({ type: 'prefetch', reducer: 'prefetch' }),
-  getMe: createType({ type: 'users/me', reducer: 'getMe' }),
-  patchUser: createType({ type: 'patchUser', reducer: 'patchUser' }),
+  getMe: createType({ type: 'users/me', reducer: 'getMe', ...reads }),
+  patchUser: createType({ type: 'patchUser', reducer: 'patchUser', ...reads }),
   changePassword: createType({ type: 'changePassword', reducer: 'changePassword' }),
   updateSettings: createType({
     type: 'updateSettings',
     reducer: 'updateSettings',
     throttleTime: 3000,
     mergeHeld: mergeHeldSettings,
+    ...reads,
   }),
   sendActivationEmail: createType({
     type: 'send-activation-email',
     reducer: 'sendActivationEmail',
   }),
   completeOnboarding: createType({ type: 'complete-onboarding', reducer: 'completeOnboarding' }),
-  registerGuest: createType({ type: 'register/guest', reducer: 'registerGuest' }),
+  registerGuest: createType({ type: 'register/guest', reducer: 'registerGuest', ...reads }),
   obtainGuestToken: createType({
     type: 'token-guest/obtain',
     reducer: 'obtainGuestToken',
     ...flush,
+    ...reads,
   }),
-  joinUser: createType({ type: 'users/join', reducer: 'joinUser' }),
+  joinUser: createType({ type: 'users/join', reducer: 'joinUser', ...reads }),
   signUpAsGuest: createType({ type: 'users/guest/sign-up', reducer: 'signUpAsGuest' }),
   setKeychainTokens: '@@session/set-tokens',
   getAppNotifications: createType({
     type: 'app-notifications/get',
     reducer: 'getAppNotifications',
+    ...reads,
   }),
 } as const;
 

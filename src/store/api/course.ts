@@ -3,15 +3,21 @@
 import { chapterSchema, courseSchema } from '../entities/schemas';
 import { createType } from '../marrowset';
 import { idPath, type PathId } from './paths';
-import { entityCall } from './requests';
+import { entityCall, readsObject } from './requests';
 import { createApiThunk } from './thunk';
 
 export const courseTypes = {
-  getCourse: createType({ type: 'course/get', reducer: 'getCourse', schema: courseSchema }),
+  getCourse: createType({
+    type: 'course/get',
+    reducer: 'getCourse',
+    schema: courseSchema,
+    ...readsObject,
+  }),
   getChapter: createType({
     type: 'course/chapter/get',
     reducer: 'getChapter',
     schema: chapterSchema,
+    ...readsObject,
   }),
   startMedia: createType({ type: 'course/lesson/media/start', reducer: 'startMedia' }),
 } as const;

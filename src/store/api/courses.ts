@@ -1,10 +1,10 @@
 // Course-list calls: the list itself, and choosing or starting a course.
 import { createType } from '../marrowset';
 import { idPath, type PathId } from './paths';
-import { boundCall, entityCall } from './requests';
+import { boundCall, entityCall, readsObject } from './requests';
 
 export const coursesTypes = {
-  getCourses: createType({ type: 'courses/get', reducer: 'getCourses' }),
+  getCourses: createType({ type: 'courses/get', reducer: 'getCourses', ...readsObject }),
   setCurrentCourse: createType({ type: 'courses/setCurrent', reducer: 'setCurrentCourse' }),
   selectCourse: createType({ type: 'courses/selectCourse', reducer: 'selectCourse' }),
   startCourse: createType({ type: 'courses/startCourse', reducer: 'startCourse' }),

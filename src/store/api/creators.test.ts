@@ -15,6 +15,8 @@ const newRitual = {
   reminder_time: '07:30',
 };
 const firstPage = { offset: 0, limit: 50 };
+// A user's write of a record carries the time it was made, which orders it among the record's.
+const made = { madeAt: expect.any(Number) };
 
 type Row = [
   name: string,
@@ -126,7 +128,7 @@ describe('entity call creators', () => {
       'patch',
       'lessons/111/complete_graded_quiz/',
       { body: { answers: { '5': 9, '6': null } } },
-      { pk: 111 },
+      { pk: 111, ...made },
     ],
     [
       'completeReflectionQuiz replayed with a text key',
@@ -135,7 +137,7 @@ describe('entity call creators', () => {
       'patch',
       'lessons/111/complete_reflection/',
       { body: { answers: { '7': 'calm' } } },
-      { pk: '111' },
+      { pk: '111', ...made },
     ],
     [
       'resetGradedQuiz',
@@ -171,7 +173,7 @@ describe('entity call creators', () => {
       'post',
       'journals/',
       { body: entry },
-      { requestId: 'save-3' },
+      { requestId: 'save-3', ...made },
     ],
     [
       'patchJournal',
@@ -180,7 +182,7 @@ describe('entity call creators', () => {
       'patch',
       'journals/8/',
       { body: { id: 8, ...entry } },
-      { pk: 8 },
+      { pk: 8, ...made },
     ],
     [
       'getJournalTemplates',
@@ -252,7 +254,7 @@ describe('entity call creators', () => {
       'patch',
       'lesson_notes/111/',
       { body: { html: '<p>x</p>', text: 'x' } },
-      { pk: 111 },
+      { pk: 111, ...made },
     ],
     [
       'getRituals',
@@ -342,7 +344,7 @@ describe('entity call creators', () => {
       'patch',
       'ritual_days/40/',
       { body: { score: 2, not_applicable: false } },
-      { id: 40 },
+      { id: 40, ...made },
     ],
     [
       'patchRitualDays not applicable',
@@ -351,7 +353,7 @@ describe('entity call creators', () => {
       'patch',
       'ritual_days/40/',
       { body: { not_applicable: true } },
-      { id: 40 },
+      { id: 40, ...made },
     ],
     [
       'postRitualDays',
@@ -360,7 +362,7 @@ describe('entity call creators', () => {
       'post',
       'ritual_days/',
       { body: { score: 3, ritual: 3, not_applicable: false, date: '2024-03-05' } },
-      { tempId: '@cache_2024-03-05/3' },
+      { tempId: '@cache_2024-03-05/3', ...made },
     ],
     [
       'getRitualsGraph',

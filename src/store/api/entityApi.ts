@@ -1,13 +1,15 @@
 // The app's one configured instance of the entity-request library: under the API base, with the
 // access token and the time zone on every call, answers camelised, and one token refresh at a time
 // when the server answers 401.
-import { put, take } from 'redux-saga/effects';
+import { put, select, take } from 'redux-saga/effects';
 
 import { appConfig } from '@/app/config';
 import { keychain, TYPES } from '@/services/keychain';
 import { setNetworkActivityVisible } from '@/services/platform/networkActivity';
+import { accountIdOf, writeMayGo, type TiedState } from '../cache/accounts';
 import {
   setupEntities,
+  typeOfRequest,
   type FailureAction,
   type FailureHookArgs,
   type RequestAction,
@@ -15,6 +17,10 @@ import {
 } from '../marrowset';
 import { authCreators, authTypes } from './auth';
 import { camelizeDeep } from './camelize';
+import { THUNK_TIMEOUT_MS } from './thunk';
+
+/** Entity calls get the same time as the thunk engine's before they fail without an answer. */
+export const ENTITY_TIMEOUT_MS = THUNK_TIMEOUT_MS;
 
 type TokenState = { entities?: { auth?: { token?: string | null } } };
 type HttpError = { response?: { status?: number } };
@@ -67,10 +73,72 @@ export const tokenCalls: ReadonlySet<string> = new Set(
   ].map((type) => type.request),
 );
 
+/**
+ * Whether a 401 of this request type starts a token refresh. A type bound to a task makes no call
+ * of its own: the 401 it fails with is its inner call's, which that call's own request handles.
+ */
+export const refreshesOnUnauthorized = (requestType: string): boolean =>
+  !tokenCalls.has(requestType) && !typeOfRequest(requestType)?.saga;
+
 // Requests already replayed after a refresh: a second 401 ends them and signs the user out.
 const replayed = new WeakSet<RequestAction>();
 
 let refreshInFlight = false;
+
+type Session = { token: string; account: string | undefined };
+type SessionState = TokenState & TiedState;
+
+const sessionOf = (state: SessionState): Session => ({
+  token: tokenSelector(state),
+  account: accountIdOf(state.entities?.auth?.user?.id),
+});
+
+// The session each request went out in, so a late 401 is answered in that session only.
+const sentIn = new WeakMap<RequestAction, Session>();
+
+/** A write of one account never goes out in another account's session. */
+export class AccountChangedError extends Error {
+  constructor() {
+    super('The write belongs to an account that is no longer signed in.');
+    this.name = 'AccountChangedError';
+  }
+}
+
+export function* beforeRequest(action: RequestAction) {
+  callStarted();
+  const state = (yield select((root: SessionState) => root)) as SessionState;
+  sentIn.set(action, sessionOf(state));
+  if (state.cache && !writeMayGo(state, action)) throw new AccountChangedError();
+}
+
+// Requests answered 401 whose refresh has not settled yet: they are still under way.
+const awaiting = new Map<
+  RequestAction,
+  { settled: Promise<boolean>; end: (resent: boolean) => void }
+>();
+
+/** Whether a request answered 401 waits for a token refresh that may send it again. */
+export const isAwaitingRefresh = (action: RequestAction) => awaiting.has(action);
+
+/** Resolves, once the refresh a 401 started has settled, with whether the request went again. */
+export const refreshSettled = (action: RequestAction): Promise<boolean> =>
+  awaiting.get(action)?.settled ?? Promise.resolve(false);
+
+export const beforeFailure = ({ error, request }: FailureHookArgs) => {
+  callEnded();
+  // Marked before the failure is dispatched, so whoever waits for the request sees it goes on.
+  if (
+    (error as HttpError)?.response?.status === 401 &&
+    refreshesOnUnauthorized(request.type) &&
+    !awaiting.has(request)
+  ) {
+    let end!: (resent: boolean) => void;
+    const settled = new Promise<boolean>((resolve) => {
+      end = resolve;
+    });
+    awaiting.set(request, { settled, end });
+  }
+};
 
 /** Only a refresh the server refuses signs the user out; no answer or a 5xx keeps the session. */
 const refusedByServer = (error: unknown) => {
@@ -89,27 +157,39 @@ function* replay(action: RequestAction) {
   yield put(action);
 }
 
-export function* handleUnauthorized({ error, request }: FailureHookArgs) {
-  if ((error as HttpError)?.response?.status !== 401 || tokenCalls.has(request.type)) return;
+/** Answers one 401; returns whether the request was sent again. */
+function* answerUnauthorized(request: RequestAction) {
+  const sent = sentIn.get(request);
+  const now = sessionOf((yield select((root: SessionState) => root)) as SessionState);
+  // Signed out since the request left: nothing to refresh, and no second sign-out.
+  if (!now.token) return false;
+  if (sent && sent.token !== now.token) {
+    // The session has a newer token already. The request goes again with it, but only in the
+    // session of the account it was made in.
+    if (!sent.account || sent.account !== now.account) return false;
+    yield* replay(request);
+    return true;
+  }
   if (replayed.has(request)) {
     yield put(authCreators.signout());
-    return;
+    return false;
   }
   let refreshToken: string | undefined;
   try {
     refreshToken = (yield keychain.get(TYPES.REFRESH_TOKEN)) as string | undefined;
   } catch {
     // The token store cannot be read just now: keep the session; this request keeps its failure.
-    return;
+    return false;
   }
   if (!refreshToken) {
     yield put(authCreators.signout());
-    return;
+    return false;
   }
   if (refreshInFlight) {
     const outcome = (yield* waitForRefresh()) as { type: string };
-    if (outcome.type === authTypes.refreshToken.success) yield* replay(request);
-    return;
+    if (outcome.type !== authTypes.refreshToken.success) return false;
+    yield* replay(request);
+    return true;
   }
   refreshInFlight = true;
   try {
@@ -117,11 +197,26 @@ export function* handleUnauthorized({ error, request }: FailureHookArgs) {
     const outcome = (yield* waitForRefresh()) as FailureAction | { type: string };
     if (outcome.type === authTypes.refreshToken.success) {
       yield* replay(request);
-    } else if (refusedByServer((outcome as FailureAction).errors)) {
-      yield put(authCreators.signout());
+      return true;
     }
+    if (refusedByServer((outcome as FailureAction).errors)) yield put(authCreators.signout());
+    return false;
   } finally {
     refreshInFlight = false;
+  }
+}
+
+export function* handleUnauthorized({ error, request }: FailureHookArgs) {
+  if ((error as HttpError)?.response?.status !== 401 || !refreshesOnUnauthorized(request.type)) {
+    return;
+  }
+  let resent = false;
+  try {
+    resent = (yield* answerUnauthorized(request)) as boolean;
+  } finally {
+    const waiting = awaiting.get(request);
+    awaiting.delete(request);
+    waiting?.end(resent);
   }
 }
 
@@ -136,11 +231,12 @@ export const getEntityApi = () => {
     authorizationType: 'JWT',
     tokenSelector,
     extendRequest,
+    timeout: ENTITY_TIMEOUT_MS,
     hooks: {
-      beforeRequest: callStarted,
+      beforeRequest,
       beforeSuccess: camelizePayload,
       success: callEnded,
-      beforeFailure: callEnded,
+      beforeFailure,
       failure: handleUnauthorized,
     },
   });

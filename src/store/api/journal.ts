@@ -3,16 +3,32 @@
 import { journalSchema } from '../entities/schemas';
 import { createType } from '../marrowset';
 import { idPath, type PathId } from './paths';
-import { boundCall, entityCall, type Query } from './requests';
+import { boundCall, entityCall, madeNow, memberText, readsObject, type Query } from './requests';
 
 export const journalTypes = {
-  getJournal: createType({ type: 'journal/get', reducer: 'getJournal', schema: journalSchema }),
-  postJournal: createType({ type: 'journal/post', reducer: 'postJournal' }),
-  patchJournal: createType({ type: 'journal/patch', reducer: 'patchJournal' }),
+  getJournal: createType({
+    type: 'journal/get',
+    reducer: 'getJournal',
+    schema: journalSchema,
+    ...readsObject,
+  }),
+  postJournal: createType({
+    type: 'journal/post',
+    reducer: 'postJournal',
+    serialKey: memberText('tempId'),
+    ...readsObject,
+  }),
+  patchJournal: createType({
+    type: 'journal/patch',
+    reducer: 'patchJournal',
+    serialKey: memberText('pk'),
+    ...readsObject,
+  }),
   saveJournal: createType({ type: 'journal/save', reducer: 'saveJournal' }),
   getJournalTemplates: createType({
     type: 'journal/templates/get',
     reducer: 'getJournalTemplates',
+    ...readsObject,
   }),
 } as const;
 
@@ -35,10 +51,10 @@ export const journalCreators = {
       t.postJournal,
       'journals/',
       { body },
-      requestId === undefined ? {} : { requestId },
+      requestId === undefined ? madeNow() : { requestId, ...madeNow() },
     ),
   patchJournal: (id: PathId, body: JournalEntryBody) =>
-    entityCall.patch(t.patchJournal, idPath('journals/', id), { body }, { pk: id }),
+    entityCall.patch(t.patchJournal, idPath('journals/', id), { body }, { pk: id, ...madeNow() }),
   saveJournal: (body: JournalEntryBody) => boundCall(t.saveJournal, { body }),
   getJournalTemplates: () => entityCall.get(t.getJournalTemplates, 'journals/questions/'),
 };

@@ -1,15 +1,20 @@
 // Library calls: the video and audio playlists, and a quote (the daily one unless an id is given).
 import { createType } from '../marrowset';
 import { idPath, type PathId } from './paths';
-import { entityCall, type Query } from './requests';
+import { entityCall, readsObject, type Query } from './requests';
 
 export const libraryTypes = {
-  getYoutubeVideos: createType({ type: 'library/youtube/get', reducer: 'getYoutubeVideos' }),
+  getYoutubeVideos: createType({
+    type: 'library/youtube/get',
+    reducer: 'getYoutubeVideos',
+    ...readsObject,
+  }),
   getSoundcloudPlaylists: createType({
     type: 'library/soundcloud/get',
     reducer: 'getSoundcloudPlaylists',
+    ...readsObject,
   }),
-  getQuote: createType({ type: 'library/quote/random/get', reducer: 'getQuote' }),
+  getQuote: createType({ type: 'library/quote/random/get', reducer: 'getQuote', ...readsObject }),
 } as const;
 
 // The one word the quote path takes in place of an id.

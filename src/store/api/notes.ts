@@ -2,7 +2,7 @@
 import { notesSchema } from '../entities/schemas';
 import { createType, type RequestAction } from '../marrowset';
 import { idPath, type PathId } from './paths';
-import { entityCall } from './requests';
+import { entityCall, madeNow, memberText, readsObject } from './requests';
 
 /**
  * Edits are throttled per note: a newer edit of a note replaces only that note's held edit, never
@@ -11,13 +11,28 @@ import { entityCall } from './requests';
  */
 export const noteThrottleKey = (action: RequestAction): string => String(action.pk);
 
+/**
+ * Of two edits of a note that meet in its window, the one made last goes out: a queued edit sent
+ * again never replaces a newer one the user typed meanwhile.
+ */
+export const keepNewestEdit = (held: RequestAction, newer: RequestAction): RequestAction =>
+  Number(held.madeAt) > Number(newer.madeAt) ? held : newer;
+
 export const notesTypes = {
-  getNotes: createType({ type: 'notes/get', reducer: 'getNotes', schema: notesSchema }),
+  getNotes: createType({
+    type: 'notes/get',
+    reducer: 'getNotes',
+    schema: notesSchema,
+    ...readsObject,
+  }),
   patchNotes: createType({
     type: 'notes/patch',
     reducer: 'patchNotes',
     throttleTime: 5000,
     throttleKey: noteThrottleKey,
+    mergeHeld: keepNewestEdit,
+    serialKey: memberText('pk'),
+    ...readsObject,
   }),
 } as const;
 
@@ -31,5 +46,5 @@ export const notesCreators = {
       params: chapter == null ? { course } : { course, chapter },
     }),
   patchNotes: (id: PathId, body: NoteBody) =>
-    entityCall.patch(t.patchNotes, idPath('lesson_notes/', id), { body }, { pk: id }),
+    entityCall.patch(t.patchNotes, idPath('lesson_notes/', id), { body }, { pk: id, ...madeNow() }),
 };

@@ -2,20 +2,32 @@
 // the lesson, for the lesson reducer and for the offline queue's entry.
 import { createType } from '../marrowset';
 import { idPath, type PathId } from './paths';
-import { entityCall } from './requests';
+import { entityCall, madeNow, memberText, readsObject } from './requests';
 
 export const quizTypes = {
   completeQuestion: createType({ type: 'quiz/question/complete', reducer: 'completeQuestion' }),
   skipQuestion: createType({ type: 'quiz/question/skip', reducer: 'skipQuestion' }),
-  completeGradedQuiz: createType({ type: 'quiz/graded/complete', reducer: 'completeGradedQuiz' }),
+  completeGradedQuiz: createType({
+    type: 'quiz/graded/complete',
+    reducer: 'completeGradedQuiz',
+    serialKey: memberText('pk'),
+    ...readsObject,
+  }),
   completeReflectionQuiz: createType({
     type: 'quiz/reflection/complete',
     reducer: 'completeReflectionQuiz',
+    serialKey: memberText('pk'),
+    ...readsObject,
   }),
-  resetGradedQuiz: createType({ type: 'quiz/graded/reset', reducer: 'resetGradedQuiz' }),
+  resetGradedQuiz: createType({
+    type: 'quiz/graded/reset',
+    reducer: 'resetGradedQuiz',
+    ...readsObject,
+  }),
   resetReflectionQuiz: createType({
     type: 'quiz/reflection/reset',
     reducer: 'resetReflectionQuiz',
+    ...readsObject,
   }),
 } as const;
 
@@ -29,7 +41,14 @@ const lessonCall = (
   lessonId: PathId,
   action: string,
   body?: QuizAnswers,
-) => entityCall.patch(type, idPath('lessons/', lessonId, `${action}/`), { body }, { pk: lessonId });
+  members: object = {},
+) =>
+  entityCall.patch(
+    type,
+    idPath('lessons/', lessonId, `${action}/`),
+    { body },
+    { pk: lessonId, ...members },
+  );
 
 export const quizCreators = {
   completeQuestion: (id: PathId, body: unknown) =>
@@ -37,9 +56,9 @@ export const quizCreators = {
   skipQuestion: (id: PathId) =>
     entityCall.patch(t.skipQuestion, idPath('quiz_questions/', id, 'skip/')),
   completeGradedQuiz: (lessonId: PathId, body: QuizAnswers) =>
-    lessonCall(t.completeGradedQuiz, lessonId, 'complete_graded_quiz', body),
+    lessonCall(t.completeGradedQuiz, lessonId, 'complete_graded_quiz', body, madeNow()),
   completeReflectionQuiz: (lessonId: PathId, body: QuizAnswers) =>
-    lessonCall(t.completeReflectionQuiz, lessonId, 'complete_reflection', body),
+    lessonCall(t.completeReflectionQuiz, lessonId, 'complete_reflection', body, madeNow()),
   resetGradedQuiz: (lessonId: PathId) =>
     lessonCall(t.resetGradedQuiz, lessonId, 'reset_graded_quiz'),
   resetReflectionQuiz: (lessonId: PathId) =>

@@ -1,6 +1,7 @@
 // Builders of the request actions of entity calls: the type's request, the method, the path under
 // the API base and what goes with them. A path of null (an id that failed its check) makes the
 // library fail the request without sending it.
+import { nextWriteTime } from '../cache/writeClock';
 import type { TypeObject } from '../marrowset';
 
 export type Query = Record<string, unknown>;
@@ -16,6 +17,23 @@ export type EntityRequest = {
 };
 
 type NoMembers = Record<never, never>;
+
+/** Types whose answer the store reads: its top level must be an object. */
+export const readsObject = { answerShape: 'object' } as const;
+
+/** The text form of an action member, or undefined when it has none. */
+export const memberText =
+  (name: string) =>
+  (action: Record<string, unknown>): string | undefined => {
+    const value = action[name];
+    return value === undefined || value === null ? undefined : String(value);
+  };
+
+/**
+ * The members a user's write of a record carries beside its call: when it was made, which orders
+ * it among the writes of the same record.
+ */
+export const madeNow = () => ({ madeAt: nextWriteTime() });
 
 const build =
   (method: EntityRequest['method']) =>

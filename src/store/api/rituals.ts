@@ -6,32 +6,66 @@ import { makeKey } from '../cache/tempIds';
 import { djangoPaginationSchema, ritualDaysSchema } from '../entities/schemas';
 import { createType } from '../marrowset';
 import { idPath, type PathId } from './paths';
-import { entityCall, type Query } from './requests';
+import { entityCall, madeNow, memberText, readsObject, type Query } from './requests';
 
 const flush = { flushErrorsOnRequest: true };
-const paged = { schema: djangoPaginationSchema };
+const paged = { schema: djangoPaginationSchema, ...readsObject };
 
 export const ritualsTypes = {
   getRituals: createType({ type: 'rituals/get', reducer: 'getRituals', ...paged }),
   postRitual: createType({ type: 'rituals/post', reducer: 'postRitual', ...flush }),
-  pauseRitual: createType({ type: 'ritual/pause', reducer: 'pauseRitual', ...flush }),
-  resumeRitual: createType({ type: 'ritual/resume', reducer: 'resumeRitual', ...flush }),
-  patchRitual: createType({ type: 'rituals/patch', reducer: 'patchRitual', ...flush }),
+  pauseRitual: createType({
+    type: 'ritual/pause',
+    reducer: 'pauseRitual',
+    ...flush,
+    ...readsObject,
+  }),
+  resumeRitual: createType({
+    type: 'ritual/resume',
+    reducer: 'resumeRitual',
+    ...flush,
+    ...readsObject,
+  }),
+  patchRitual: createType({
+    type: 'rituals/patch',
+    reducer: 'patchRitual',
+    ...flush,
+    ...readsObject,
+  }),
   deleteRitual: createType({ type: 'rituals/delete', reducer: 'deleteRitual' }),
   getRitualCards: createType({ type: 'rituals/cards/get', reducer: 'getRitualCards', ...paged }),
   getRitualDays: createType({
     type: 'rituals/days/get',
     reducer: 'getRitualDays',
     schema: ritualDaysSchema,
+    ...readsObject,
   }),
-  postRitualDays: createType({ type: 'rituals/days/post', reducer: 'postRitualDays', ...flush }),
+  postRitualDays: createType({
+    type: 'rituals/days/post',
+    reducer: 'postRitualDays',
+    ...flush,
+    serialKey: memberText('tempId'),
+    ...readsObject,
+  }),
   patchRitualDays: createType({
     type: 'rituals/days/patch',
     reducer: 'patchRitualDays',
     ...flush,
+    serialKey: memberText('id'),
+    ...readsObject,
   }),
-  getRitualsGraph: createType({ type: 'rituals/graph/get', reducer: 'getRitualsGraph', ...flush }),
-  getRitualsStat: createType({ type: 'rituals/stat/get', reducer: 'getRitualsStat', ...flush }),
+  getRitualsGraph: createType({
+    type: 'rituals/graph/get',
+    reducer: 'getRitualsGraph',
+    ...flush,
+    ...readsObject,
+  }),
+  getRitualsStat: createType({
+    type: 'rituals/stat/get',
+    reducer: 'getRitualsStat',
+    ...flush,
+    ...readsObject,
+  }),
   getRitualTemplates: createType({
     type: 'rituals/templates/get',
     reducer: 'getRitualTemplates',
@@ -82,9 +116,14 @@ export const ritualsCreators = {
   getRitualDays: (query: Query = {}) =>
     entityCall.get(t.getRitualDays, 'ritual_days/', { params: { ...firstPage, ...query } }),
   postRitualDays: (body: NewRitualDay) =>
-    entityCall.post(t.postRitualDays, 'ritual_days/', { body }, { tempId: ritualDayKey(body) }),
+    entityCall.post(
+      t.postRitualDays,
+      'ritual_days/',
+      { body },
+      { tempId: ritualDayKey(body), ...madeNow() },
+    ),
   patchRitualDays: (id: PathId, body: RitualGrade) =>
-    entityCall.patch(t.patchRitualDays, idPath('ritual_days/', id), { body }, { id }),
+    entityCall.patch(t.patchRitualDays, idPath('ritual_days/', id), { body }, { id, ...madeNow() }),
   /** {`days`}: 7 times the number of weeks shown. */
   getRitualsGraph: (query: { days: number }) =>
     entityCall.get(t.getRitualsGraph, 'rituals/graph_v2/', { params: query }),

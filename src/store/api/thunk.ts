@@ -4,17 +4,12 @@
 import type { Dispatch } from 'redux';
 
 import { appConfig } from '@/app/config';
-import { isUnderBase } from '../marrowset';
+import { isUnderBase, RequestTimeoutError } from '../marrowset';
 import { camelizeDeep, snakeDeep } from './camelize';
 
 export const THUNK_TIMEOUT_MS = 60000;
 
-export class RequestTimeoutError extends Error {
-  constructor() {
-    super('The request timed out.');
-    this.name = 'RequestTimeoutError';
-  }
-}
+export { RequestTimeoutError };
 
 export type ThunkRequestOptions = {
   params?: Record<string, string | number>;

@@ -4,6 +4,7 @@ import { appStarts, eventually, signInDemo, type Started } from '@/testing/appSt
 import { secureStoreEntries } from '@/testing/secureStore';
 import { send, serveStandin } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
+import { actionTypes } from '../actionTypes';
 import type { FailureAction, SuccessAction } from '../marrowset';
 import { isFlushInFlight } from './flush';
 import { KEY } from './tempIds';
@@ -12,6 +13,7 @@ const standin = serveStandin();
 const start = appStarts();
 const { notes, quiz, rituals, journal } = actionCreators.api;
 const check = actionCreators.cache.checkCache;
+const journalFailure = actionTypes.api.journal.postJournal.failure;
 
 const queue = (started: Started) => started.store.getState().cache.data;
 const today = new Date().toISOString().slice(0, 10);
@@ -86,7 +88,11 @@ describe('the offline queue', () => {
     const recorded = queue(first);
     for (const kind of Object.keys(recorded) as (keyof typeof recorded)[]) {
       expect(Object.values(recorded[kind])).toEqual([
-        { request: { body: expect.anything() }, ts: expect.any(Number) },
+        {
+          request: { body: expect.anything() },
+          ts: expect.any(Number),
+          madeAt: expect.any(Number),
+        },
       ]);
     }
     await first.persistor.flush();
@@ -191,9 +197,10 @@ describe('writes made offline', () => {
       );
     }
     await eventually(
-      () => Object.keys(queue(started).postJournal).length === 2,
+      () => started.log.filter((a) => a.type === journalFailure).length === 2,
       'the failed creates',
     );
+    expect(Object.keys(queue(started).postJournal)).toHaveLength(2);
 
     started.store.dispatch(check());
     await flushed(started);

@@ -1,108 +1,111 @@
 // Sending the queued offline writes again: one flush at a time, the seven kinds side by side,
-// every entry of a kind at once, answers matched by request id.
+// every entry of a kind at once. What becomes of each entry is settled by its own outcome, in the
+// queue's reducer; the flush only sends, in a session of the account that made the writes, and
+// waits until what it sent has been answered.
 import { nanoid } from 'nanoid/non-secure';
-import { all, call, delay, put, race, select, spawn, take } from 'redux-saga/effects';
+import { all, call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
-import type { FailureAction, RequestAction, SuccessAction } from '../marrowset';
-import { kindNames, queueKinds, type KindName, type QueueKind } from './kinds';
-import type { CacheState, QueueTable } from './reducer';
+import { pendingRequests, whenSettled, type RequestAction } from '../marrowset';
+import { waitForRestore } from '../persistence';
+import { canReplay, queueOwnerOf, type TiedState } from './accounts';
+import { kindNames, queueKinds, type QueueKind } from './kinds';
+import { queuedEntries, writeTime, type CacheState, type QueueTable } from './reducer';
 import { KEY } from './tempIds';
+import { advanceWriteClock } from './writeClock';
 
 /** A flush gives up waiting for answers after this long; what is unanswered stays queued. */
 export const FLUSH_WAIT_MS = 60000;
 
 let flushInFlight = false;
-
 export const isFlushInFlight = () => flushInFlight;
 
-type Outcome = SuccessAction | FailureAction;
+type CacheRoot = TiedState & { cache: CacheState };
 
-const noAnswer = (outcome: Outcome, kind: QueueKind) =>
-  outcome.type === kind.types.failure &&
-  (outcome as FailureAction & { errors?: { response?: { status?: number } } }).errors?.response
-    ?.status === undefined;
-
-/** Replays one kind; returns the entry keys whose writes are to stay queued. */
-export function* replayQueuedRequests(kind: QueueKind, entries: QueueTable) {
-  const keys = Object.keys(entries);
-  if (!keys.length) return [] as string[];
-  const waiting = new Map<string, string>();
-  const actions: RequestAction[] = keys.map((key) => {
-    const requestId = nanoid();
-    waiting.set(requestId, key);
-    return { ...kind.replay(key, entries[key].request.body), requestId, [KEY]: true };
-  });
-  yield all(actions.map((action) => put(action)));
-  const kept: string[] = [];
-  const answers = function* () {
-    while (waiting.size) {
-      const outcome = (yield take([kind.types.success, kind.types.failure])) as Outcome;
-      const requestId = outcome.action?.requestId as string | undefined;
-      const key = requestId === undefined ? undefined : waiting.get(requestId);
-      if (key === undefined) continue;
-      waiting.delete(requestId!);
-      if (noAnswer(outcome, kind)) kept.push(key);
-    }
-  };
-  const { timedOut } = (yield race({
-    answered: call(answers),
-    timedOut: delay(FLUSH_WAIT_MS),
-  })) as {
-    timedOut?: true;
-  };
-  if (timedOut) kept.push(...waiting.values());
-  return kept;
-}
-
-type CacheRoot = { cache: CacheState };
+const isSendable = (entry: unknown): entry is QueueTable[string] =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as { request?: unknown }).request === 'object' &&
+  (entry as { request?: unknown }).request !== null;
 
 /**
- * Writes the outcome back into the queue as it is now: an entry that was replayed and is done is
- * removed only if it is still the one that was replayed; anything recorded meanwhile stays.
+ * Replays one kind and returns the entry keys still queued afterwards. A record with a write under
+ * way (a live edit, or a replay of an earlier flush still unanswered) is left to that write: its
+ * outcome settles the entry, and sending the entry beside it could reach the server twice or in
+ * the wrong order.
  */
-export const settleQueue = (
-  current: CacheState['data'],
-  replayed: CacheState['data'],
-  kept: Record<KindName, string[]>,
-): CacheState['data'] => {
-  const settled = { ...current };
-  for (const kind of kindNames) {
-    const keep = new Set(kept[kind]);
-    let table: Record<string, (typeof current)[KindName][string]> | undefined;
-    for (const [key, entry] of Object.entries(replayed[kind])) {
-      if (keep.has(key) || current[kind][key] !== entry) continue;
-      table ??= { ...current[kind] };
-      delete table[key];
-    }
-    if (table) settled[kind] = table;
+export function* replayQueuedRequests(kind: QueueKind, entries: QueueTable, account?: string) {
+  const keys = Object.keys(entries);
+  if (!keys.length) return [] as string[];
+  const underWay = new Set(pendingRequests(kind.types).map(kind.keyOf));
+  const actions: RequestAction[] = [];
+  for (const key of keys) {
+    const entry = entries[key];
+    if (underWay.has(key) || !isSendable(entry)) continue;
+    actions.push({
+      ...kind.replay(key, entry.request.body),
+      requestId: nanoid(),
+      [KEY]: true,
+      madeAt: writeTime(entry),
+      account,
+    });
   }
-  return settled;
-};
+  yield all(actions.map((action) => put(action)));
+  // Every call ends within its time limit; this bounds a replay waiting behind other calls.
+  yield race({ settled: call(whenSettled, actions), timedOut: delay(FLUSH_WAIT_MS) });
+  const current = (yield select(
+    (state: CacheRoot) => state.cache.data[kindNameOf(kind)] ?? {},
+  )) as QueueTable;
+  return keys.filter((key) => key in current);
+}
+
+const kindNameOf = (kind: QueueKind) => kindNames.find((name) => queueKinds[name] === kind)!;
 
 export function* flushCache() {
   flushInFlight = true;
   try {
-    const replayed = (yield select((state: CacheRoot) => state.cache.data)) as CacheState['data'];
-    const results = (yield all(
-      kindNames.map((kind) => call(replayQueuedRequests, queueKinds[kind], replayed[kind])),
-    )) as string[][];
-    const kept = Object.fromEntries(kindNames.map((kind, i) => [kind, results[i]])) as Record<
-      KindName,
-      string[]
-    >;
-    const current = (yield select((state: CacheRoot) => state.cache.data)) as CacheState['data'];
-    yield put(actionCreators.cache.putCache(settleQueue(current, replayed, kept)));
+    const state = (yield select((root: CacheRoot) => root)) as CacheRoot;
+    if (canReplay(state)) {
+      const account = queueOwnerOf(state) as string;
+      yield all(
+        kindNames.map((kind) =>
+          call(replayQueuedRequests, queueKinds[kind], state.cache.data[kind] ?? {}, account),
+        ),
+      );
+    }
+    // The queue as it is now, each entry settled by its own outcome.
+    const current = (yield select((root: CacheRoot) => root.cache.data)) as CacheState['data'];
+    yield put(actionCreators.cache.putCache({ ...current }));
   } finally {
     flushInFlight = false;
   }
 }
 
+function* flushSafely() {
+  try {
+    yield* flushCache();
+  } catch (error) {
+    // One broken flush must not stop the next one.
+    const message = error instanceof Error ? error.message : typeof error;
+    console.error(`The offline queue could not be sent: ${message}`);
+  }
+}
+
+/** Writes made from now on are newer than every write restored from storage. */
+function* seedWriteClock() {
+  yield call(waitForRestore);
+  const queue = (yield select((root: CacheRoot) => root.cache.data)) as CacheState['data'];
+  for (const { entry } of queuedEntries(queue)) {
+    if (isSendable(entry)) advanceWriteClock(writeTime(entry));
+  }
+}
+
 /** Takes every request for a flush; one that comes while a flush runs is dropped. */
 export function* cacheListener() {
+  yield fork(seedWriteClock);
   while (true) {
     yield take(actionTypes.cache.checkCache);
-    if (!flushInFlight) yield spawn(flushCache);
+    if (!flushInFlight) yield fork(flushSafely);
   }
 }

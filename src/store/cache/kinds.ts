@@ -3,6 +3,7 @@
 import { journalCreators, journalTypes } from '../api/journal';
 import { notesCreators, notesTypes } from '../api/notes';
 import { quizCreators, quizTypes } from '../api/quiz';
+import { memberText as member } from '../api/requests';
 import { ritualsCreators, ritualsTypes } from '../api/rituals';
 import type { RequestAction, TypeObject } from '../marrowset';
 
@@ -14,11 +15,6 @@ export type QueueKind = {
   keyOf: (action: RequestAction) => string | undefined;
   /** The request action that sends a queued write again. */
   replay: (key: string, body: unknown) => RequestAction;
-};
-
-const member = (name: string) => (action: RequestAction) => {
-  const value = action[name];
-  return value === undefined || value === null ? undefined : String(value);
 };
 
 export const queueKinds = {
@@ -63,3 +59,11 @@ export const queueKinds = {
 
 export type KindName = keyof typeof queueKinds;
 export const kindNames = Object.keys(queueKinds) as KindName[];
+
+const kindOfRequest = new Map<string, KindName>(
+  kindNames.map((kind) => [queueKinds[kind].types.request, kind]),
+);
+
+/** The kind of a request action, when it is one of the seven queued writes. */
+export const kindOf = (action: { type: string }): KindName | undefined =>
+  kindOfRequest.get(action.type);

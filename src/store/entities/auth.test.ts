@@ -104,7 +104,8 @@ describe('account answers from the stand-in', () => {
   });
 
   describe('token answers', () => {
-    const start = () => after([setTokens({ token: null, guestKey: 'stored-key' }), seen.demoMe]);
+    // The guest's own answers: another account's would first set the stored records aside.
+    const start = () => after([setTokens({ token: null, guestKey: 'stored-key' }), seen.guestMe]);
 
     test('a token call changes only the token', () => {
       const from = start();

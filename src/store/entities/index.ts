@@ -1,5 +1,5 @@
 // The `entities` slice: server records, one reducer per sub-slice.
-import { combineReducers } from 'redux';
+import { combineReducers, type Action } from 'redux';
 
 import { auth } from './auth';
 import { chapter, course, courses, lesson } from './course';
@@ -8,7 +8,23 @@ import { library } from './library';
 import { note } from './notes';
 import { ritualCards, ritualDays, ritualStat, ritualTemplates, rituals } from './rituals';
 
-export const entityReducers = {
+/**
+ * A stored record the reducer cannot read (written by an older version, or damaged) counts as
+ * absent: the reducer starts that sub-slice afresh rather than throwing out of `dispatch`, which
+ * would stop the write the action carries from being sent or queued.
+ */
+const tolerant =
+  <S, A extends Action>(reducer: (state: S | undefined, action: A) => S) =>
+  (state: S | undefined, action: A): S => {
+    try {
+      return reducer(state, action);
+    } catch (error) {
+      if (state === undefined) throw error;
+      return reducer(undefined, action);
+    }
+  };
+
+const reducers = {
   auth,
   calendar,
   chapter,
@@ -25,6 +41,10 @@ export const entityReducers = {
   ritualTemplates,
   rituals,
 };
+
+export const entityReducers = Object.fromEntries(
+  Object.entries(reducers).map(([name, reducer]) => [name, tolerant(reducer as never)]),
+) as unknown as typeof reducers;
 
 export const entities = combineReducers(entityReducers);
 

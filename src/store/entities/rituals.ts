@@ -74,7 +74,10 @@ const withDate = (
 ): RitualDaysState => {
   let { results } = state;
   if (typeof date === 'string' && date) {
-    const stored = results[date] ?? noDays;
+    const found = results[date];
+    // A date entry of another shape counts as none.
+    const stored =
+      isPlain(found) && Array.isArray(found.list) && isPlain(found.map) ? found : noDays;
     const changed = change(stored);
     if (changed.list !== stored.list || changed.map !== stored.map || !(date in results)) {
       results = setMember(results, date, changed);

@@ -9,10 +9,27 @@ import { typeCreator, typeRegistry } from './registry';
 import { sagaCreator } from './saga';
 import type { LibraryOptions, RequestState } from './types';
 
-export { bindSaga, createType, defaultTypeConfig, typeCreator, typeRegistry } from './registry';
+export { pendingRequests, releaseHeld, whenSettled } from './pending';
+export {
+  bindSaga,
+  createType,
+  defaultTypeConfig,
+  typeCreator,
+  typeOfRequest,
+  typeRegistry,
+} from './registry';
 export { initialRequestState, reducerCreator } from './reducer';
 export { generateSaga, sagaCreator } from './saga';
-export { InvalidRequestError, isUnderBase, makeRequest, methods, prefixUrl } from './request';
+export {
+  InvalidRequestError,
+  isMalformedAnswer,
+  isUnderBase,
+  makeRequest,
+  MalformedAnswerError,
+  methods,
+  prefixUrl,
+  RequestTimeoutError,
+} from './request';
 export type * from './types';
 
 export const defaultOptions: LibraryOptions = {
@@ -21,6 +38,7 @@ export const defaultOptions: LibraryOptions = {
   path: '',
   tokenSelector: null,
   extendRequest: null,
+  timeout: 0,
 };
 
 export const creators = { typeCreator, reducerCreator, sagaCreator };

@@ -12,6 +12,8 @@ export const defaultTypeConfig: TypeConfig = {
   schema: null,
   mergeHeld: null,
   throttleKey: null,
+  serialKey: null,
+  answerShape: null,
 };
 
 /** Reducer name → type configuration, in order of registration. Never emptied. */
@@ -40,6 +42,14 @@ export const createType = (config: Partial<TypeConfig>): TypeObject => {
     typeCreator: typeObject,
   });
   return typeObject;
+};
+
+/** The configuration of the type whose request action type this is. */
+export const typeOfRequest = (requestType: string): TypeConfig | undefined => {
+  for (const config of typeRegistry.values()) {
+    if (config.typeCreator?.request === requestType) return config;
+  }
+  return undefined;
 };
 
 export const bindSaga = (typeObject: Partial<TypeObject>, saga: BoundSaga): void => {

@@ -5,7 +5,19 @@ import { put, take } from 'redux-saga/effects';
 
 import { startEchoServer, type EchoServer, type Received } from '@/testing/echoServer';
 import { mergeHeldSettings } from '../api/auth';
-import { bindSaga, createType, setupEntities, type Hooks, type LibraryOptions } from '.';
+import {
+  bindSaga,
+  createType,
+  isMalformedAnswer,
+  pendingRequests,
+  releaseHeld,
+  RequestTimeoutError,
+  setupEntities,
+  whenSettled,
+  type Hooks,
+  type LibraryOptions,
+  type RequestAction,
+} from '.';
 
 // Every test declares its own types; the registry is the process's one registry.
 let counter = 0;
@@ -151,6 +163,88 @@ describe('HTTP calls', () => {
     h.dispatch({ type: types.request, url: null, method: 'get' });
     await h.until((a) => ofType(types.failure)(a).length === 3);
     expect(server.received).toHaveLength(1);
+  });
+});
+
+describe('answers and time limits', () => {
+  test.each([
+    ['a list where an object is read', 'object', { status: 200, body: [] }, 'malformed'],
+    ['an object where a list is read', 'list', { status: 200, body: { a: 1 } }, 'malformed'],
+    ['an HTML page at 200', null, { status: 200, text: '<html>portal</html>' }, 'malformed'],
+    ['a cut-off text at 200', 'object', { status: 200, text: '{"a": 1, "b"' }, 'malformed'],
+    ['an empty 204', 'object', { status: 204 }, 'empty'],
+    ['the shape read', 'list', { status: 200, body: [1, 2] }, 'answer'],
+  ] as const)('%s', async (_name, answerShape, reply, verdict) => {
+    const types = declare({ answerShape });
+    const h = harness();
+    server.script('/v1/shaped/', reply);
+    h.dispatch({ type: types.request, url: 'shaped/', method: 'get' });
+    await h.until((a) => ofType(types.success)(a).length + ofType(types.failure)(a).length === 1);
+    const { errors, data, loaded } = h.state(types.type);
+    if (verdict === 'malformed') {
+      expect(isMalformedAnswer(errors)).toBe(true);
+      expect(errors).toMatchObject({ response: { status: reply.status } });
+    } else {
+      expect(loaded).toBe(true);
+      expect(data).toEqual(verdict === 'empty' ? undefined : [1, 2]);
+    }
+  });
+
+  test('a call that takes longer than allowed fails without an answer', async () => {
+    const types = declare();
+    const h = harness({ timeout: 50 });
+    server.script('/v1/slow/', { status: 200, body: {}, delayMs: 400 });
+    h.dispatch({ type: types.request, url: 'slow/', method: 'get' });
+    await h.until((a) => ofType(types.failure)(a).length === 1);
+    const errors = h.state(types.type).errors;
+    expect(errors).toBeInstanceOf(RequestTimeoutError);
+    expect(errors).not.toHaveProperty('response');
+  });
+});
+
+describe('serial lanes and pending requests', () => {
+  test('requests of one key run one after another, other keys beside them', async () => {
+    const types = declare({ serialKey: (action: { pk?: unknown }) => action.pk });
+    const h = harness();
+    server.script('/v1/lane/1/', { status: 200, body: {}, delayMs: 150 });
+    const send = (pk: number, n: number) =>
+      h.dispatch({
+        type: types.request,
+        url: `lane/${pk}/`,
+        method: 'patch',
+        pk,
+        request: { body: { n } },
+      });
+    send(1, 1);
+    send(1, 2);
+    send(2, 1);
+    await h.until((a) => ofType(types.success)(a).length === 3);
+    expect(server.received.map((r) => [r.path, r.body])).toEqual([
+      ['/v1/lane/1/', { n: 1 }],
+      ['/v1/lane/2/', { n: 1 }],
+      ['/v1/lane/1/', { n: 2 }],
+    ]);
+  });
+
+  test('held and running requests are pending until their task ends; a release sends the held', async () => {
+    const types = declare({ throttleTime: 1000 });
+    const h = harness();
+    const first = {
+      type: types.request,
+      url: 'held/',
+      method: 'patch',
+      request: { body: { n: 1 } },
+    };
+    const second = { ...first, request: { body: { n: 2 } } };
+    h.dispatch(first);
+    h.dispatch(second);
+    expect(pendingRequests(types)).toEqual([first, second]);
+    await h.until((a) => ofType(types.success)(a).length === 1);
+    expect(pendingRequests(types)).toEqual([second]);
+    h.dispatch(releaseHeld());
+    await whenSettled([first, second] as RequestAction[]);
+    expect(server.received.map((r) => r.body)).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(pendingRequests(types)).toEqual([]);
   });
 });
 

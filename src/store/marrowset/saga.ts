@@ -2,11 +2,12 @@
 import merge from 'lodash/merge';
 import { normalize } from 'normalizr';
 import type { Action } from 'redux';
-import { buffers, type Channel, type Task } from 'redux-saga';
-import { actionChannel, call, delay, fork, put, select, take } from 'redux-saga/effects';
+import { buffers, type Channel } from 'redux-saga';
+import { actionChannel, call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 
+import { markPending, RELEASE_HELD, unmarkPending } from './pending';
 import { typeRegistry } from './registry';
-import { makeRequest } from './request';
+import { makeRequest, MalformedAnswerError, RequestTimeoutError } from './request';
 import type {
   CallOptions,
   CallResult,
@@ -36,6 +37,25 @@ const mergeRequestOptions = (
   return merged;
 };
 
+const fitsShape = (data: unknown, shape: TypeConfig['answerShape']) => {
+  if (!shape || data === undefined) return true;
+  const isList = Array.isArray(data);
+  return shape === 'list' ? isList : typeof data === 'object' && data !== null && !isList;
+};
+
+type Callee = (action: RequestAction & { token: string }, options: CallOptions) => unknown;
+
+/** An HTTP call that takes longer than the time allowed is cancelled (aborted) and fails. */
+function* callWithin(callee: Callee, args: Parameters<Callee>, timeout: number) {
+  if (!(timeout > 0)) return (yield call(callee, ...args)) as CallResult | undefined;
+  const { result, timedOut } = (yield race({
+    result: call(callee, ...args),
+    timedOut: delay(timeout),
+  })) as { result?: CallResult; timedOut?: true };
+  if (timedOut) throw new RequestTimeoutError();
+  return result;
+}
+
 /** The task of one request: token, hooks, the call, normalisation, then success or failure. */
 export const generateSaga = (config: TypeConfig, options: LibraryOptions) => {
   const types = config.typeCreator!;
@@ -56,14 +76,18 @@ export const generateSaga = (config: TypeConfig, options: LibraryOptions) => {
       yield* runHook(hooks.beforeRequest, action);
       const request = mergeRequestOptions(action.request, extension);
       const entry = typeRegistry.get(types.type);
-      const callee = entry?.saga ?? makeRequest;
-      const result = (yield call(
-        callee as typeof makeRequest,
-        { ...action, request, token },
-        callOptionsOf(options),
-      )) as CallResult | undefined;
+      const args: Parameters<Callee> = [{ ...action, request, token }, callOptionsOf(options)];
+      // A bound task's own calls keep their time limits; the task itself has none.
+      const result = (
+        entry?.saga
+          ? yield call(entry.saga as Callee, ...args)
+          : yield* callWithin(makeRequest as Callee, args, options.timeout)
+      ) as (CallResult & { status?: number }) | undefined;
       yield* runHook(hooks.request, action);
       const data = result?.data;
+      if (!fitsShape(data, config.answerShape)) {
+        throw new MalformedAnswerError(result?.status ?? 200, data);
+      }
       const withSchema = Boolean(config.schema);
       let payload: unknown = config.schema ? normalize(data, config.schema) : data;
       if (hooks.beforeSuccess) {
@@ -100,6 +124,53 @@ export const sagaCreator = (config: TypeConfig, options: LibraryOptions) => {
   const types = config.typeCreator!;
   const task = isolated(generateSaga(config, options), types.type);
   const isRequest = (action: Action) => action.type === types.request;
+  const { serialKey } = config;
+
+  // A request is pending from the moment its watcher takes it until its task has ended.
+  const run = function* (action: RequestAction) {
+    try {
+      yield* task(action);
+    } finally {
+      unmarkPending(action);
+    }
+  };
+
+  /** Starts a request at once, or in its lane behind the requests of the same key. */
+  const starter = () => {
+    const lanes = new Map<string, RequestAction[]>();
+    const started = new WeakSet<RequestAction>();
+    const runLane = function* (key: string, queue: RequestAction[]) {
+      try {
+        while (queue.length) {
+          const next = queue.shift()!;
+          started.add(next);
+          yield call(run, next);
+        }
+      } finally {
+        lanes.delete(key);
+        for (const left of queue.splice(0)) unmarkPending(left);
+      }
+    };
+    return function* start(action: RequestAction) {
+      const laneKey = serialKey?.(action);
+      if (laneKey === undefined || laneKey === null) {
+        yield fork(run, action);
+        return;
+      }
+      const key = String(laneKey);
+      const queue = lanes.get(key);
+      if (!queue) {
+        const fresh = [action];
+        lanes.set(key, fresh);
+        yield fork(runLane, key, fresh);
+      } else if (started.has(action)) {
+        // Sent again after its own failure: it keeps its place before the later ones.
+        queue.unshift(action);
+      } else {
+        queue.push(action);
+      }
+    };
+  };
 
   if (config.throttleTime > 0) {
     const windowMs = config.throttleTime;
@@ -108,6 +179,7 @@ export const sagaCreator = (config: TypeConfig, options: LibraryOptions) => {
     // are held (the newest replaces, or is merged into, the held one), and the held one runs when
     // the window ends, opening the next window.
     return function* throttledWatcher() {
+      const start = starter();
       const windows = new Map<string, { held?: RequestAction }>();
       const closeWindow = function* (key: string) {
         while (true) {
@@ -118,31 +190,58 @@ export const sagaCreator = (config: TypeConfig, options: LibraryOptions) => {
             return;
           }
           windows.set(key, {});
-          yield fork(task, held);
+          yield* start(held);
+        }
+      };
+      // Held requests can be sent before their window ends (sign-out does, before the session
+      // ends); the window itself stays open.
+      const releases = function* () {
+        while (true) {
+          yield take(RELEASE_HELD);
+          for (const open of windows.values()) {
+            const { held } = open;
+            if (!held) continue;
+            open.held = undefined;
+            yield* start(held);
+          }
         }
       };
       const requests = (yield actionChannel(
         isRequest,
         buffers.expanding<RequestAction>(),
       )) as Channel<RequestAction>;
-      while (true) {
-        const action = (yield take(requests)) as RequestAction;
-        const key = throttleKey ? String(throttleKey(action)) : '';
-        const open = windows.get(key);
-        if (open) {
-          open.held = open.held && mergeHeld ? mergeHeld(open.held, action) : action;
-          continue;
+      yield fork(releases);
+      try {
+        while (true) {
+          const action = (yield take(requests)) as RequestAction;
+          markPending(action);
+          const key = throttleKey ? String(throttleKey(action)) : '';
+          const open = windows.get(key);
+          if (open) {
+            const before = open.held;
+            const kept = before && mergeHeld ? mergeHeld(before, action) : action;
+            // What no longer goes out is no longer pending.
+            if (before && kept !== before) unmarkPending(before);
+            if (kept !== action) unmarkPending(action);
+            if (kept !== before && kept !== action) markPending(kept);
+            open.held = kept;
+            continue;
+          }
+          windows.set(key, {});
+          yield* start(action);
+          yield fork(closeWindow, key);
         }
-        windows.set(key, {});
-        yield fork(task, action);
-        yield fork(closeWindow, key);
+      } finally {
+        for (const { held } of windows.values()) if (held) unmarkPending(held);
       }
     };
   }
   return function* everyWatcher() {
+    const start = starter();
     while (true) {
       const action = (yield take(isRequest)) as RequestAction;
-      (yield fork(task, action)) as Task;
+      markPending(action);
+      yield* start(action);
     }
   };
 };

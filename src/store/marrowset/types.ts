@@ -54,6 +54,17 @@ export type TypeConfig = {
   mergeHeld: ((held: RequestAction, newer: RequestAction) => RequestAction) | null;
   /** For a throttled type: requests of different keys have windows of their own. */
   throttleKey: ((action: RequestAction) => unknown) | null;
+  /**
+   * Requests of one key run one after another, in the order they were dispatched, so the server
+   * takes them in that order; a request dispatched again after its own failure (the same action,
+   * replayed after a token refresh) goes before the ones waiting behind it.
+   */
+  serialKey: ((action: RequestAction) => unknown) | null;
+  /**
+   * What the top level of a non-empty answer must be for the type's readers; an answer of
+   * another shape fails the request as a malformed answer.
+   */
+  answerShape: 'object' | 'list' | null;
   typeCreator?: TypeObject;
 };
 
@@ -89,6 +100,8 @@ export type LibraryOptions = {
   // a selector of whatever state the app's store holds
   tokenSelector: ((state: any) => string | null | undefined) | null;
   extendRequest: ((action: RequestAction) => Partial<RequestOptions>) | null;
+  /** Milliseconds an HTTP call may take before it fails without an answer; 0 for no limit. */
+  timeout: number;
   [key: string]: unknown;
 };
 

@@ -1,5 +1,5 @@
 // The session across starts: the tokens read at start, and sign-out.
-import { call, fork, join, put, take } from 'redux-saga/effects';
+import { call, delay, fork, join, put, race, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { keychain, TYPES } from '@/services/keychain';
@@ -7,7 +7,10 @@ import { documents } from '@/services/platform/documents';
 import { deletePushToken } from '@/services/platform/push';
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
+import { kindNames, queueKinds } from '../cache/kinds';
+import { pendingRequests, releaseHeld, whenSettled } from '../marrowset';
 import { getPersistor, waitForRestore } from '../persistence';
+import { releaseJournalPatches } from './journal';
 
 const { auth } = actionCreators.api;
 
@@ -40,7 +43,41 @@ const ignoreFailure = function* (effect: () => Generator) {
   }
 };
 
+/**
+ * How long sign-out waits for the writes under way: enough for a slow connection, short enough
+ * that signing out never seems to hang. What is not answered by then ends with the session.
+ */
+export const SIGN_OUT_WAIT_MS = 10000;
+
+// Writes the user made that may still be waiting: the queued kinds and the throttled calls.
+const writeTypes = [
+  ...kindNames.map((kind) => queueKinds[kind].types),
+  actionTypes.api.auth.updateSettings,
+  actionTypes.api.device.registerDeviceToken,
+];
+
+/**
+ * Sends what waits in throttle and autosave windows now, while the session is still valid, and
+ * waits a while for the writes under way to be answered: the revoke must not overtake them.
+ */
+export function* sendWaitingWrites() {
+  yield put(releaseHeld());
+  yield* releaseJournalPatches();
+  const { timedOut } = (yield race({
+    done: call(function* () {
+      for (;;) {
+        const pending = writeTypes.flatMap(pendingRequests);
+        if (!pending.length) return;
+        yield call(whenSettled, pending);
+      }
+    }),
+    timedOut: delay(SIGN_OUT_WAIT_MS),
+  })) as { timedOut?: true };
+  return !timedOut;
+}
+
 export function* signOutFlow() {
+  yield* ignoreFailure(sendWaitingWrites);
   yield* ignoreFailure(function* () {
     const refreshToken = (yield call(keychain.get, TYPES.REFRESH_TOKEN)) as string | undefined;
     if (refreshToken) yield put(auth.revokeToken({ refresh_token: refreshToken }));

@@ -4,7 +4,7 @@
 import type { UnknownAction } from 'redux';
 
 import { authTypes } from '@/store/api/auth';
-import { tokenCalls } from '@/store/api/entityApi';
+import { refreshesOnUnauthorized } from '@/store/api/entityApi';
 import { promiseListener } from '@/store/configureStore';
 
 /** The three action types of a call. */
@@ -17,9 +17,10 @@ const statusOf = (action: Seen) =>
 
 /** The settling rules of one submission; each submission needs its own, as they keep state. */
 export function outcomeRules(type: RequestTypes) {
-  // The 401 failure held back while its refresh runs. Token calls are never refreshed.
+  // The 401 failure held back while its refresh runs. Token calls, and tasks whose 401 is their
+  // inner call's, are never refreshed.
   let held: Seen | undefined;
-  const refreshed = !tokenCalls.has(type.request);
+  const refreshed = refreshesOnUnauthorized(type.request);
   return {
     resolve: (action: Seen) => action.type === type.success,
     reject: (action: Seen) => {
