@@ -21,7 +21,12 @@ export type LessonPartParams = {
   type: string;
 };
 
-export type QuizParams = LessonPartParams & { revise?: boolean; reset?: boolean };
+export type QuizParams = LessonPartParams & {
+  revise?: boolean;
+  /** In a review: the wrong answers only, the whole graded quiz, or the reflection. */
+  reviseType?: 'wrong' | 'whole' | 'reflection';
+  reset?: boolean;
+};
 
 export type CourseParamList = {
   Chapters: { chapterId?: RecordId } | undefined;

@@ -8,8 +8,8 @@ import { RoutePlaceholder } from '@/ui';
 
 // The quiz and its result travel as a pair: the result returns to the quiz by name.
 export const quizRoutes = {
-  QuizResult: RoutePlaceholder,
-  Quiz: RoutePlaceholder,
+  QuizResult: lazyScreen(() => import('./QuizResult')),
+  Quiz: lazyScreen(() => import('./Quiz')),
 };
 
 export const courseRoutes = {
