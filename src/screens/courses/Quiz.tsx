@@ -146,7 +146,10 @@ export default function Quiz({ navigation, route }: AppScreenProps<'Quiz'>) {
                     navigationState={{ index, routes: pages }}
                     onIndexChange={showPage}
                     renderScene={({ route: page }) => (
-                      <QuizQuestion route={page} jumpTo={jumpTo} showExample={setExample} />
+                      // Pages beside the one in view stay out of reach of screen readers.
+                      <View style={styles.form} aria-hidden={page.key !== pages[index]?.key}>
+                        <QuizQuestion route={page} jumpTo={jumpTo} showExample={setExample} />
+                      </View>
                     )}
                     renderTabBar={(bar) => (
                       <ChaptersTabBar
