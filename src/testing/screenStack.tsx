@@ -1,7 +1,11 @@
 // Screens under test inside a real stack navigator, among the routes they lead to (placeholders
 // showing their names), on the app's real store; and waiting for the stand-in's answers while
 // the clock is fake.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -64,8 +68,24 @@ export const renderStack = async (
   if (over) await navigate('Auth');
   return {
     navigate,
+    /** Sets the opened stack's routes outright (a route under a key of its own). */
+    resetTo: (routes: { name: string; key?: string; params?: object }[]) =>
+      act(() =>
+        navigation.dispatch(
+          CommonActions.reset({
+            index: routes.length - 1,
+            routes: routes.map((route) => ({ key: `${route.name}-set`, ...route })),
+          }),
+        ),
+      ),
     focused: () => navigation.getCurrentRoute()?.name,
     params: () => navigation.getCurrentRoute()?.params,
+    /** The route names of the opened stack (the one inside "Auth" with `over`). */
+    routeNames: () => {
+      const root = navigation.getRootState();
+      const opened = over ? root?.routes.find((route) => route.name === 'Auth')?.state : root;
+      return opened?.routes.map((route) => route.name);
+    },
     /** The route names of the outermost stack. */
     rootRoutes: () => navigation.getRootState()?.routes.map((route) => route.name),
   };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actionCreators } from '@/store/actionCreators';
 import type { CourseLesson } from '@/store/entities/records';
@@ -40,11 +40,10 @@ const ROUTES = [
 /** The quiz opened as the lesson card opens it: under the lesson part's route key. */
 const openFromLesson = async (started: Started, name: 'Quiz' | 'QuizResult', type: string) => {
   const stack = await renderStack(started, ROUTES);
-  await stack.navigate({
-    name,
-    key: 'lesson',
-    params: { lesson: storedLesson(started), type, isGuest: false },
-  } as never);
+  await stack.resetTo([
+    { name: 'Lesson' },
+    { name, key: 'lesson', params: { lesson: storedLesson(started), type, isGuest: false } },
+  ]);
   await advance(500);
   return stack;
 };
@@ -93,13 +92,16 @@ describe('a graded quiz', () => {
     await press(button('GRADE ME ANYWAY'));
     await untilReal(() => shownAlerts.length > 0, 'the failure alert');
     expect(stack.focused()).toBe('Quiz');
+    await press(dot(2, 5));
     expect(option('False').props.accessibilityState).toMatchObject({ checked: true });
     expect(Object.keys(started.store.getState().cache.data.completeGradedQuiz ?? {})).toEqual([
       '111',
     ]);
 
     // The replay lands and the quiz moves on to its result.
-    started.store.dispatch(actionCreators.cache.checkCache());
+    await act(() => {
+      started.store.dispatch(actionCreators.cache.checkCache());
+    });
     await untilReal(() => stack.focused() === 'QuizResult', 'the result');
     const [choice, bool] = storedLesson(started).gradedQuiz!.questions;
     expect(await standin.control.lastBody(GRADED_PATH)).toEqual({
@@ -111,7 +113,8 @@ describe('a graded quiz', () => {
         [choice.id + 4]: null,
       },
     });
-    expect(await standin.control.calls(GRADED_PATH)).toBe(1);
+    // The dropped attempt and its one replay.
+    expect(await standin.control.calls(GRADED_PATH)).toBe(2);
     expect(screen.getByText('20%')).toBeOnTheScreen();
     expect(screen.getByText('You answered 1 out of 5 questions correctly.')).toBeOnTheScreen();
   });
@@ -126,11 +129,14 @@ describe('a graded quiz', () => {
     expect(stack.focused()).toBe('Lesson');
     expect(await standin.control.calls(GRADED_PATH)).toBe(0);
 
-    await stack.navigate({
-      name: 'Quiz',
-      key: 'lesson',
-      params: { lesson: storedLesson(started), type: 'gradedQuiz' },
-    } as never);
+    await stack.resetTo([
+      { name: 'Lesson' },
+      {
+        name: 'Quiz',
+        key: 'lesson',
+        params: { lesson: storedLesson(started), type: 'gradedQuiz' },
+      },
+    ]);
     await advance(500);
     expect(option(/^Notice the drift/).props.accessibilityState).toMatchObject({ checked: false });
   });
