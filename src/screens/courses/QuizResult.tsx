@@ -11,6 +11,7 @@ import type { AppDispatch, RootState } from '@/store/configureStore';
 import type { CourseLesson } from '@/store/entities/records';
 import { Button, HeaderBuilder, RoundButton, Screen } from '@/ui';
 import Images from '@/ui/Images';
+import { ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { fontButton, fontHeader } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { quizColors } from '@/ui/theme/quizColors';
@@ -25,6 +26,7 @@ import {
 } from './quizRules';
 
 const { quiz: quizCalls } = actionCreators.api;
+const SIDE = ifSmallPhone(20, 30);
 
 export default function QuizResult({ navigation, route }: AppScreenProps<'QuizResult'>) {
   const params = route.params;
@@ -93,7 +95,9 @@ export default function QuizResult({ navigation, route }: AppScreenProps<'QuizRe
         contentContainerStyle={styles.body}
       >
         <View style={styles.block}>
-          <Text style={styles.score}>{graded ? lines.score : RESULT_TEXTS.allSet}</Text>
+          <Text style={[styles.score, !graded && styles.allSet]}>
+            {graded ? lines.score : RESULT_TEXTS.allSet}
+          </Text>
           <Text style={styles.sentence}>
             {graded ? lines.sentence : RESULT_TEXTS.reflectionDone}
           </Text>
@@ -131,14 +135,22 @@ export default function QuizResult({ navigation, route }: AppScreenProps<'QuizRe
 
 const styles = StyleSheet.create({
   title: { ...fontHeader, color: quizColors.resultTitle },
-  body: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 30, paddingBottom: 30 },
+  body: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: SIDE,
+    paddingBottom: 30,
+  },
   block: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 10 },
   score: {
     fontFamily: FONT_FACES.light,
-    fontSize: 100,
+    // "All Set!" keeps to one line on the smallest phones.
+    fontSize: ifSmallPhone(76, 100),
     color: quizColors.score,
     textAlign: 'center',
   },
+  // The words are wider than a score: they take at most the row, on one line.
+  allSet: { fontSize: Math.min(100, (WIDTH - 2 * SIDE) / 3.5) },
   sentence: { ...fontButton, color: quizColors.sentence, textAlign: 'center' },
   outlined: {
     backgroundColor: quizColors.white,
@@ -155,7 +167,8 @@ const styles = StyleSheet.create({
       },
     }),
   },
-  outlinedText: { color: quizColors.score, fontSize: 10 },
+  // The longest title keeps to one line on the smallest phones too.
+  outlinedText: { color: quizColors.score, fontSize: 10, letterSpacing: ifSmallPhone(3, 5) },
   below: { marginTop: 20 },
   resetButton: { marginVertical: 20 },
   continue: { backgroundColor: quizColors.finish, borderRadius: 8 },

@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Answer, UserQuizQuestion } from '@/store/entities/records';
+import { ifSmallPhone } from '@/ui/screenSize';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { quizColors } from '@/ui/theme/quizColors';
 import { optionMarks } from '../quizRules';
@@ -69,7 +70,8 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   row: { alignSelf: 'stretch', alignItems: 'center' },
   rowOptions: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  sideOption: { marginHorizontal: 10 },
+  // Two options side by side fit the smallest phones.
+  sideOption: { marginHorizontal: ifSmallPhone(5, 10) },
   stackedGap: { marginTop: 10 },
   reason: {
     marginTop: 16,

@@ -9,6 +9,7 @@ import { useField, useForm } from 'react-final-form';
 import { Button, KeyboardAccessoryBar } from '@/ui';
 import { feedback } from '@/ui/buttons/pressFeedback';
 import { QUIZ_QUESTION } from '@/ui/constants/appConstants';
+import { ifSmallPhone } from '@/ui/screenSize';
 import { colors, fontHeader } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { quizColors } from '@/ui/theme/quizColors';
@@ -123,6 +124,7 @@ export default function QuizQuestion({ route: page, jumpTo, showExample }: QuizQ
               outline
               onPress={() => page.previousKey && jumpTo(page.previousKey)}
               style={[styles.button, both && styles.half]}
+              textStyle={styles.buttonText}
             >
               {QUIZ_TEXTS.previous}
             </Button>
@@ -137,6 +139,7 @@ export default function QuizQuestion({ route: page, jumpTo, showExample }: QuizQ
                 both && styles.half,
                 buttons.forward === 'finish' && styles.finish,
               ]}
+              textStyle={styles.buttonText}
             >
               {buttons.forwardTitle}
             </Button>
@@ -152,7 +155,12 @@ export default function QuizQuestion({ route: page, jumpTo, showExample }: QuizQ
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20, alignItems: 'center' },
+  content: {
+    paddingHorizontal: ifSmallPhone(12, 20),
+    paddingTop: 20,
+    paddingBottom: 20,
+    alignItems: 'center',
+  },
   caption: { ...fontHeader, color: quizColors.white, marginBottom: 16 },
   question: {
     fontFamily: FONT_FACES.semiBold,
@@ -170,7 +178,9 @@ const styles = StyleSheet.create({
   },
   field: { alignSelf: 'stretch', marginTop: 24 },
   buttons: { flexDirection: 'row', marginHorizontal: 20, marginBottom: 20 },
-  button: { flex: 1 },
+  button: { flex: 1, paddingHorizontal: ifSmallPhone(8, 20) },
+  // "PREVIOUS" keeps to one line in half the row of the smallest phones.
+  buttonText: { letterSpacing: ifSmallPhone(2, 5) },
   half: { flexBasis: 0 },
   gap: { width: 20 },
   finish: { backgroundColor: quizColors.finish, borderRadius: 8, borderWidth: 0 },
