@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { actionCreators } from '@/store/actionCreators';
 import type { CourseLesson } from '@/store/entities/records';
@@ -167,5 +168,26 @@ describe('a reflection', () => {
     expect(screen.getByText('You completed the reflection quiz.')).toBeOnTheScreen();
     expect(button('REVIEW REFLECTION')).toBeOnTheScreen();
     expect(button('RESET REFLECTION')).toBeOnTheScreen();
+  });
+});
+
+describe('the keyboard', () => {
+  // iOS reports the keyboard before it moves and keeps the buttons, with room above the keyboard;
+  // Android reports it once it is up and hides the buttons meanwhile.
+  test.each([
+    ['ios', 'keyboardWillShow', 'keyboardWillHide', ['PREVIOUS', 'FINISH']],
+    ['android', 'keyboardDidShow', 'keyboardDidHide', []],
+  ] as const)('on %s', async (os, show, hide, whileUp) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const started = await demo();
+    await openFromLesson(started, 'Quiz', 'reflection');
+    await press(dot(2, 2));
+    const shownButtons = () =>
+      ['PREVIOUS', 'FINISH'].filter((name) => screen.queryByRole('button', { name }) !== null);
+    expect(shownButtons()).toEqual(['PREVIOUS', 'FINISH']);
+    await act(() => DeviceEventEmitter.emit(show, { endCoordinates: { height: 300 } }));
+    expect(shownButtons()).toEqual(whileUp);
+    await act(() => DeviceEventEmitter.emit(hide, { endCoordinates: { height: 0 } }));
+    expect(shownButtons()).toEqual(['PREVIOUS', 'FINISH']);
   });
 });

@@ -12,7 +12,17 @@ import type { AppScreenProps } from '@/navigation/routeTypes';
 import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
 import { actionCreators } from '@/store/actionCreators';
 import type { AppDispatch, RootState } from '@/store/configureStore';
-import { AlertButton, GlobalLoader, HeaderBack, Modal, Screen, TabPager, ThrowAlerts } from '@/ui';
+import {
+  AlertButton,
+  GlobalLoader,
+  HeaderBack,
+  KeyboardAccessoryBar,
+  Modal,
+  Screen,
+  TabPager,
+  ThrowAlerts,
+} from '@/ui';
+import { QUIZ_QUESTION } from '@/ui/constants/appConstants';
 import { HEIGHT, WIDTH, ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import ChaptersTabBar from './components/ChaptersTabBar';
@@ -208,6 +218,10 @@ export default function Quiz({ navigation, route }: AppScreenProps<'Quiz'>) {
             {QUIZ_TEXTS.okay}
           </AlertButton>
         </Modal>
+        {/* One bar for the pager: it closes the keyboard of a written answer on iOS. */}
+        {!revise && pages[index] && pages[index].question.quizType !== QUIZ_QUESTION.GAP ? (
+          <KeyboardAccessoryBar />
+        ) : null}
         <ThrowAlerts types={ALERT_TYPES} listenNavigation />
       </Screen>
     </GlobalLoader>

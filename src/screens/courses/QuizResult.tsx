@@ -1,7 +1,7 @@
 // The close of a finished quiz: the score of a graded quiz or the word that a reflection is done,
 // the ways into its review, its reset, the lesson's notes, and back to the lesson.
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -41,6 +41,11 @@ export default function QuizResult({ navigation, route }: AppScreenProps<'QuizRe
   const resetting = useSelector((state: RootState) => Boolean(state.api[resetType]?.loading));
   const resetDone = useSelector((state: RootState) => Boolean(state.api[resetType]?.loaded));
   const dispatch = useDispatch<AppDispatch>();
+
+  // The result closes by its own buttons only.
+  useLayoutEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
 
   // Once the server has put the quiz back to its start, it is taken again from empty answers.
   const wasDone = useRef(resetDone);

@@ -6,7 +6,7 @@ import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import type { ScrollViewInstance } from 'react-native';
 import { useField, useForm } from 'react-final-form';
 
-import { Button, KeyboardAccessoryBar } from '@/ui';
+import { Button } from '@/ui';
 import { feedback } from '@/ui/buttons/pressFeedback';
 import { QUIZ_QUESTION } from '@/ui/constants/appConstants';
 import { ifSmallPhone } from '@/ui/screenSize';
@@ -24,25 +24,24 @@ export type QuizQuestionProps = {
   showExample: (text: string) => void;
 };
 
-const IOS = Platform.OS === 'ios';
 /** Part of the keyboard that the button row's place already covers. */
 const KEYBOARD_OVERLAP = 90;
 
 /** The keyboard's height while it is up (iOS reports it before it moves, Android after). */
-function useKeyboardHeight() {
+function useKeyboardHeight(ios: boolean) {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const up = Keyboard.addListener(IOS ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
+    const up = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
       setHeight(event.endCoordinates?.height ?? 0),
     );
-    const down = Keyboard.addListener(IOS ? 'keyboardWillHide' : 'keyboardDidHide', () =>
+    const down = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
       setHeight(0),
     );
     return () => {
       up.remove();
       down.remove();
     };
-  }, []);
+  }, [ios]);
   return height;
 }
 
@@ -50,7 +49,8 @@ export default function QuizQuestion({ route: page, jumpTo, showExample }: QuizQ
   const { question, isRevise, graded } = page;
   const form = useForm();
   const { input } = useField(page.key, { subscription: { value: true } });
-  const keyboard = useKeyboardHeight();
+  const ios = Platform.OS === 'ios';
+  const keyboard = useKeyboardHeight(ios);
   const scroll = useRef<ScrollViewInstance>(null);
 
   const caption = questionCaption(question);
@@ -60,17 +60,17 @@ export default function QuizQuestion({ route: page, jumpTo, showExample }: QuizQ
     question.quizType === QUIZ_QUESTION.CHOICE || question.quizType === QUIZ_QUESTION.BOOL;
 
   const followText = (height: number) => {
-    if (IOS) scroll.current?.scrollTo({ y: height + (example ? 60 : 0), animated: true });
+    if (ios) scroll.current?.scrollTo({ y: height + (example ? 60 : 0), animated: true });
   };
   const backToTop = () => {
-    if (IOS) scroll.current?.scrollTo({ y: 0, animated: true });
+    if (ios) scroll.current?.scrollTo({ y: 0, animated: true });
   };
 
   const forward = () => {
     if (buttons.forward === 'finish') void form.submit();
     else if (page.nextKey) jumpTo(page.nextKey);
   };
-  const hideButtons = !IOS && keyboard > 0;
+  const hideButtons = !ios && keyboard > 0;
   const both = buttons.previous && buttons.forward !== null;
 
   return (
@@ -113,7 +113,7 @@ export default function QuizQuestion({ route: page, jumpTo, showExample }: QuizQ
             />
           )}
         </View>
-        {IOS && keyboard > 0 ? (
+        {ios && keyboard > 0 ? (
           <View style={{ height: Math.max(keyboard - KEYBOARD_OVERLAP, 0) }} />
         ) : null}
       </ScrollView>
@@ -146,9 +146,6 @@ export default function QuizQuestion({ route: page, jumpTo, showExample }: QuizQ
           ) : null}
         </View>
       )}
-      {IOS && question.quizType !== QUIZ_QUESTION.GAP && !isRevise ? (
-        <KeyboardAccessoryBar />
-      ) : null}
     </View>
   );
 }
