@@ -27,6 +27,7 @@ import LessonPartCard, { type PartNavigate } from './components/LessonPartCard';
 import VideoPartCard from './components/VideoPartCard';
 import { selectUser } from './courseListState';
 import { chapterTitle, lessonTitle } from './lessonRules';
+import { openPartRoute } from './partRoute';
 import { lastCallMemo, selectLesson, type LessonPart } from './selectors';
 
 /** Coming back to the lesson refreshes the course at most this often (and once at the end). */
@@ -103,7 +104,7 @@ export default function Lesson({ navigation, route }: AppScreenProps<'Lesson'>) 
     }
   };
 
-  const navigate: PartNavigate = (to) => (navigation.navigate as (to: object) => void)(to);
+  const navigate: PartNavigate = (name, params) => openPartRoute(navigation, name, params);
 
   const renderPart = (part: LessonPart, index: number) => {
     const card = {

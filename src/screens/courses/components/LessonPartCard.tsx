@@ -2,7 +2,7 @@
 // reflection), whether it is completed, and a tap that opens it. A control of the part's own (the
 // video download) sits in the row over the card's panel, beside the completed tick.
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { LessonPartParams } from '@/navigation/routeTypes';
@@ -15,12 +15,8 @@ import { FONT_FACES } from '@/ui/theme/fonts';
 import { LESSON_TEXTS } from '../lessonRules';
 import type { LessonPart } from '../selectors';
 
-/** The navigation a card needs: to a part route under a fixed key. */
-export type PartNavigate = (to: {
-  name: LessonPart['route'];
-  key: string;
-  params: LessonPartParams;
-}) => void;
+/** Opens a part route (under the fixed part key, see partRoute). */
+export type PartNavigate = (name: LessonPart['route'], params: LessonPartParams) => void;
 
 export type LessonPartCardProps = {
   title: string;
@@ -33,12 +29,6 @@ export type LessonPartCardProps = {
   children?: ReactNode;
   isGuest?: boolean;
 };
-
-/**
- * The key every part route is opened under: opening a part while one is open returns to it, and
- * the quiz screens close everything above the lesson by going back from it.
- */
-export const PART_ROUTE_KEY = 'lesson';
 
 const IOS_LIKE = Platform.OS !== 'android';
 const PART_IMAGE_HEIGHT = 116;
@@ -55,8 +45,7 @@ export default function LessonPartCard({
   children,
   isGuest = false,
 }: LessonPartCardProps) {
-  const open = () =>
-    navigate({ name: route, key: PART_ROUTE_KEY, params: { lesson, isGuest, type: id } });
+  const open = () => navigate(route, { lesson, isGuest, type: id });
   const status = completed ? LESSON_TEXTS.completed : LESSON_TEXTS.notCompleted;
   const hasMarks = completed || children !== undefined;
   return (
@@ -67,9 +56,10 @@ export default function LessonPartCard({
         onPress={open}
         style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
       >
-        <ImageBackground source={Images.pattern} resizeMode="cover" style={styles.pattern}>
+        <View style={styles.pattern}>
+          <Image source={Images.pattern} resizeMode="cover" style={StyleSheet.absoluteFill} />
           <Image source={image} resizeMode="contain" style={styles.partImage} />
-        </ImageBackground>
+        </View>
         <View style={[styles.panel, IOS_LIKE ? styles.panelShadow : styles.panelBorder]}>
           <Text numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
             {title}
