@@ -27,11 +27,11 @@ import ChaptersTabBar from './components/ChaptersTabBar';
 import { selectUser } from './courseListState';
 import { selectChapters } from './selectors';
 
-const ANDROID = Platform.OS === 'android';
 const selectCourse = (state: RootState) => state.entities.course;
 const chapterDot = (page: ChapterPage) => `Chapter ${page.order}`;
 
 export default function Chapters({ navigation, route }: AppScreenProps<'Chapters'>) {
+  const android = Platform.OS === 'android';
   const user = useSelector(selectUser);
   const isGuest = !user.email;
   const chapters = useSelector((state: RootState) => selectChapters(state, navigation, isGuest));
@@ -68,7 +68,7 @@ export default function Chapters({ navigation, route }: AppScreenProps<'Chapters
     if (!ready && place !== index) return <View style={styles.page} />;
     return (
       <View style={styles.page} aria-hidden={place !== index}>
-        <ChaptersTab route={page} active={!ready || isActivePage(place, index, ANDROID)} />
+        <ChaptersTab route={page} active={!ready || isActivePage(place, index, android)} />
       </View>
     );
   };
@@ -90,7 +90,7 @@ export default function Chapters({ navigation, route }: AppScreenProps<'Chapters
           tabBarPosition="bottom"
           lazy
           // Android's pager takes no swipe until the screen has finished opening.
-          swipeEnabled={!ANDROID || ready}
+          swipeEnabled={!android || ready}
           initialLayout={{ width: WIDTH, height: HEIGHT }}
         />
       ) : null}
