@@ -168,14 +168,7 @@ describe('a student', () => {
 
   test('the pull-down panel lists every chapter, locks lesson by lesson, and holds the unlocking rules', async () => {
     const stack = await openChapters(await demo());
-    await fireEvent(
-      screen.getByRole('button', { name: CONTENT_LABELS.panelHandle }),
-      'accessibilityAction',
-      {
-        nativeEvent: { actionName: 'activate' },
-      },
-    );
-    await advance(1000);
+    await openPanel();
     // The list builds two chapters at first and the rest as it is scrolled.
     const list = screen.getByTestId('chapterList');
     const size = { width: 390, height: 800 };
