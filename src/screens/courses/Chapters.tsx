@@ -24,6 +24,7 @@ import ChapterList from './components/ChapterList';
 import ChaptersHeader from './components/ChaptersHeader';
 import ChaptersTab from './components/ChaptersTab';
 import ChaptersTabBar from './components/ChaptersTabBar';
+import { useHandleLine } from './components/panelHandle';
 import { selectUser } from './courseListState';
 import { selectChapters } from './selectors';
 
@@ -54,6 +55,7 @@ export default function Chapters({ navigation, route }: AppScreenProps<'Chapters
   const current = shownPages[index];
 
   const ready = useAfterInteractions();
+  const handleLine = useHandleLine();
   const [infoOpen, setInfoOpen] = useState(false);
   const courseName = (course.name ?? '').toUpperCase();
 
@@ -67,7 +69,7 @@ export default function Chapters({ navigation, route }: AppScreenProps<'Chapters
     // Until the screen has finished opening only the page in view is drawn.
     if (!ready && place !== index) return <View style={styles.page} />;
     return (
-      <View style={styles.page} aria-hidden={place !== index}>
+      <View style={styles.page} aria-hidden={place !== index} testID={`chapterPage.${page.order}`}>
         <ChaptersTab route={page} active={!ready || isActivePage(place, index, android)} />
       </View>
     );
@@ -102,7 +104,7 @@ export default function Chapters({ navigation, route }: AppScreenProps<'Chapters
       />
       {ready ? (
         <>
-          <DropDown darkBlue>
+          <DropDown darkBlue startLinePosition={handleLine}>
             {() => (
               <View style={styles.panel}>
                 <HeaderModal

@@ -23,6 +23,7 @@ import { FONT_FACES } from '@/ui/theme/fonts';
 import { courseColors } from '@/ui/theme/courseColors';
 import ChapterDescription from './components/ChapterDescription';
 import LessonHeader from './components/LessonHeader';
+import { useHandleLine } from './components/panelHandle';
 import LessonPartCard, { type PartNavigate } from './components/LessonPartCard';
 import VideoPartCard from './components/VideoPartCard';
 import { selectUser } from './courseListState';
@@ -76,6 +77,7 @@ export default function Lesson({ navigation, route }: AppScreenProps<'Lesson'>) 
   const [scrollX] = useState(() => new Animated.Value(0));
   const ready = useAfterInteractions();
   const bottomSpace = useBottomSpace();
+  const handleLine = useHandleLine();
 
   // The first focus is the screen's opening; each later one is a return from a part, the notes
   // or the sign-in, after which the course's marks may have moved.
@@ -190,7 +192,9 @@ export default function Lesson({ navigation, route }: AppScreenProps<'Lesson'>) 
         ) : null}
       </View>
       {ready && chapter ? (
-        <DropDown white>{() => <ChapterDescription chapter={chapter} />}</DropDown>
+        <DropDown white startLinePosition={handleLine}>
+          {() => <ChapterDescription chapter={chapter} />}
+        </DropDown>
       ) : null}
     </Screen>
   );

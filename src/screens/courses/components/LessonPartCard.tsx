@@ -50,38 +50,40 @@ export default function LessonPartCard({
   const hasMarks = completed || children !== undefined;
   return (
     <View style={[styles.card, IOS_LIKE && styles.cardInset]}>
-      <Pressable
-        role="button"
-        aria-label={title}
-        onPress={open}
-        style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
-      >
-        <View style={styles.pattern}>
-          <Image source={Images.pattern} resizeMode="cover" style={StyleSheet.absoluteFill} />
-          <Image source={image} resizeMode="contain" style={styles.partImage} />
-        </View>
-        <View style={[styles.panel, IOS_LIKE ? styles.panelShadow : styles.panelBorder]}>
-          <Text numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
-            {title}
-          </Text>
-          <Text style={[styles.status, completed && styles.statusDone]}>{status}</Text>
-        </View>
-      </Pressable>
-      {hasMarks ? (
-        <View style={styles.marks} pointerEvents="box-none">
-          {completed ? (
-            <View
-              style={styles.tick}
-              aria-label={LESSON_TEXTS.completed}
-              testID={`part.${id}.tick`}
-            >
-              <Image source={Images.tick} resizeMode="contain" style={styles.tickIcon} />
-            </View>
-          ) : null}
-          {completed && children !== undefined ? <View style={styles.gap} /> : null}
-          {children}
-        </View>
-      ) : null}
+      <View style={styles.frame}>
+        <Pressable
+          role="button"
+          aria-label={title}
+          onPress={open}
+          style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
+        >
+          <View style={styles.pattern}>
+            <Image source={Images.pattern} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            <Image source={image} resizeMode="contain" style={styles.partImage} />
+          </View>
+          <View style={[styles.panel, IOS_LIKE ? styles.panelShadow : styles.panelBorder]}>
+            <Text numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
+              {title}
+            </Text>
+            <Text style={[styles.status, completed && styles.statusDone]}>{status}</Text>
+          </View>
+        </Pressable>
+        {hasMarks ? (
+          <View style={styles.marks} pointerEvents="box-none">
+            {completed ? (
+              <View
+                style={styles.tick}
+                aria-label={LESSON_TEXTS.completed}
+                testID={`part.${id}.tick`}
+              >
+                <Image source={Images.tick} resizeMode="contain" style={styles.tickIcon} />
+              </View>
+            ) : null}
+            {completed && children !== undefined ? <View style={styles.gap} /> : null}
+            {children}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -91,9 +93,19 @@ const PANEL_HEIGHT = ifSmallPhone(96, 120);
 const styles = StyleSheet.create({
   card: { flex: 1, justifyContent: 'center', paddingVertical: ifSmallPhone(8, 16) },
   cardInset: { paddingHorizontal: ifSmallPhone(36, 50) },
-  touch: { flex: 1, maxHeight: ifSmallPhone(300, 400), justifyContent: 'flex-end' },
+  frame: { flex: 1, maxHeight: ifSmallPhone(340, 460) },
+  touch: { flex: 1, justifyContent: 'flex-end' },
   pressed: { opacity: 0.9 },
-  pattern: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pattern: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    // Runs on under the panel's rounded top.
+    marginBottom: -12,
+  },
   partImage: { height: PART_IMAGE_HEIGHT, width: PART_IMAGE_HEIGHT },
   panel: {
     height: PANEL_HEIGHT,
@@ -131,7 +143,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: PANEL_HEIGHT - MARK_SIZE / 2 + ifSmallPhone(8, 16),
+    bottom: PANEL_HEIGHT - MARK_SIZE / 2,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
