@@ -202,7 +202,8 @@ export default function Lesson({ navigation, route }: AppScreenProps<'Lesson'>) 
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  titles: { paddingHorizontal: ifSmallPhone(20, 30), paddingTop: ifSmallPhone(4, 12) },
+  // Clear of the pull-down panel's handle under the header.
+  titles: { paddingHorizontal: ifSmallPhone(20, 30), paddingTop: ifSmallPhone(18, 22) },
   chapterName: {
     fontFamily: FONT_FACES.light,
     fontSize: ifSmallPhone(21, 25),

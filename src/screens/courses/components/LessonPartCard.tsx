@@ -58,7 +58,7 @@ export default function LessonPartCard({
           style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
         >
           <View style={styles.pattern}>
-            <Image source={Images.pattern} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            <Image source={Images.pattern} resizeMode="cover" style={styles.patternImage} />
             <Image source={image} resizeMode="contain" style={styles.partImage} />
           </View>
           <View style={[styles.panel, IOS_LIKE ? styles.panelShadow : styles.panelBorder]}>
@@ -106,6 +106,8 @@ const styles = StyleSheet.create({
     // Runs on under the panel's rounded top.
     marginBottom: -12,
   },
+  // Sized in full: the browser would otherwise give the picture its own height.
+  patternImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   partImage: { height: PART_IMAGE_HEIGHT, width: PART_IMAGE_HEIGHT },
   panel: {
     height: PANEL_HEIGHT,
