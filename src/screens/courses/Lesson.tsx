@@ -23,10 +23,12 @@ import { FONT_FACES } from '@/ui/theme/fonts';
 import { courseColors } from '@/ui/theme/courseColors';
 import ChapterDescription from './components/ChapterDescription';
 import LessonHeader from './components/LessonHeader';
+import { useHandleLine } from './components/panelHandle';
 import LessonPartCard, { type PartNavigate } from './components/LessonPartCard';
 import VideoPartCard from './components/VideoPartCard';
 import { selectUser } from './courseListState';
 import { chapterTitle, lessonTitle } from './lessonRules';
+import { openPartRoute } from './partRoute';
 import { lastCallMemo, selectLesson, type LessonPart } from './selectors';
 
 /** Coming back to the lesson refreshes the course at most this often (and once at the end). */
@@ -75,6 +77,7 @@ export default function Lesson({ navigation, route }: AppScreenProps<'Lesson'>) 
   const [scrollX] = useState(() => new Animated.Value(0));
   const ready = useAfterInteractions();
   const bottomSpace = useBottomSpace();
+  const handleLine = useHandleLine();
 
   // The first focus is the screen's opening; each later one is a return from a part, the notes
   // or the sign-in, after which the course's marks may have moved.
@@ -103,7 +106,7 @@ export default function Lesson({ navigation, route }: AppScreenProps<'Lesson'>) 
     }
   };
 
-  const navigate: PartNavigate = (to) => (navigation.navigate as (to: object) => void)(to);
+  const navigate: PartNavigate = (name, params) => openPartRoute(navigation, name, params);
 
   const renderPart = (part: LessonPart, index: number) => {
     const card = {
@@ -189,7 +192,9 @@ export default function Lesson({ navigation, route }: AppScreenProps<'Lesson'>) 
         ) : null}
       </View>
       {ready && chapter ? (
-        <DropDown white>{() => <ChapterDescription chapter={chapter} />}</DropDown>
+        <DropDown white startLinePosition={handleLine}>
+          {() => <ChapterDescription chapter={chapter} />}
+        </DropDown>
       ) : null}
     </Screen>
   );
@@ -197,7 +202,8 @@ export default function Lesson({ navigation, route }: AppScreenProps<'Lesson'>) 
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  titles: { paddingHorizontal: ifSmallPhone(20, 30), paddingTop: ifSmallPhone(4, 12) },
+  // Clear of the pull-down panel's handle under the header.
+  titles: { paddingHorizontal: ifSmallPhone(20, 30), paddingTop: ifSmallPhone(18, 22) },
   chapterName: {
     fontFamily: FONT_FACES.light,
     fontSize: ifSmallPhone(21, 25),

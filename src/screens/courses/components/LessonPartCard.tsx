@@ -2,7 +2,7 @@
 // reflection), whether it is completed, and a tap that opens it. A control of the part's own (the
 // video download) sits in the row over the card's panel, beside the completed tick.
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { LessonPartParams } from '@/navigation/routeTypes';
@@ -15,12 +15,8 @@ import { FONT_FACES } from '@/ui/theme/fonts';
 import { LESSON_TEXTS } from '../lessonRules';
 import type { LessonPart } from '../selectors';
 
-/** The navigation a card needs: to a part route under a fixed key. */
-export type PartNavigate = (to: {
-  name: LessonPart['route'];
-  key: string;
-  params: LessonPartParams;
-}) => void;
+/** Opens a part route (under the fixed part key, see partRoute). */
+export type PartNavigate = (name: LessonPart['route'], params: LessonPartParams) => void;
 
 export type LessonPartCardProps = {
   title: string;
@@ -33,12 +29,6 @@ export type LessonPartCardProps = {
   children?: ReactNode;
   isGuest?: boolean;
 };
-
-/**
- * The key every part route is opened under: opening a part while one is open returns to it, and
- * the quiz screens close everything above the lesson by going back from it.
- */
-export const PART_ROUTE_KEY = 'lesson';
 
 const IOS_LIKE = Platform.OS !== 'android';
 const PART_IMAGE_HEIGHT = 116;
@@ -55,43 +45,45 @@ export default function LessonPartCard({
   children,
   isGuest = false,
 }: LessonPartCardProps) {
-  const open = () =>
-    navigate({ name: route, key: PART_ROUTE_KEY, params: { lesson, isGuest, type: id } });
+  const open = () => navigate(route, { lesson, isGuest, type: id });
   const status = completed ? LESSON_TEXTS.completed : LESSON_TEXTS.notCompleted;
   const hasMarks = completed || children !== undefined;
   return (
     <View style={[styles.card, IOS_LIKE && styles.cardInset]}>
-      <Pressable
-        role="button"
-        aria-label={title}
-        onPress={open}
-        style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
-      >
-        <ImageBackground source={Images.pattern} resizeMode="cover" style={styles.pattern}>
-          <Image source={image} resizeMode="contain" style={styles.partImage} />
-        </ImageBackground>
-        <View style={[styles.panel, IOS_LIKE ? styles.panelShadow : styles.panelBorder]}>
-          <Text numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
-            {title}
-          </Text>
-          <Text style={[styles.status, completed && styles.statusDone]}>{status}</Text>
-        </View>
-      </Pressable>
-      {hasMarks ? (
-        <View style={styles.marks} pointerEvents="box-none">
-          {completed ? (
-            <View
-              style={styles.tick}
-              aria-label={LESSON_TEXTS.completed}
-              testID={`part.${id}.tick`}
-            >
-              <Image source={Images.tick} resizeMode="contain" style={styles.tickIcon} />
-            </View>
-          ) : null}
-          {completed && children !== undefined ? <View style={styles.gap} /> : null}
-          {children}
-        </View>
-      ) : null}
+      <View style={styles.frame}>
+        <Pressable
+          role="button"
+          aria-label={title}
+          onPress={open}
+          style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
+        >
+          <View style={styles.pattern}>
+            <Image source={Images.pattern} resizeMode="cover" style={styles.patternImage} />
+            <Image source={image} resizeMode="contain" style={styles.partImage} />
+          </View>
+          <View style={[styles.panel, IOS_LIKE ? styles.panelShadow : styles.panelBorder]}>
+            <Text numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
+              {title}
+            </Text>
+            <Text style={[styles.status, completed && styles.statusDone]}>{status}</Text>
+          </View>
+        </Pressable>
+        {hasMarks ? (
+          <View style={styles.marks} pointerEvents="box-none">
+            {completed ? (
+              <View
+                style={styles.tick}
+                aria-label={LESSON_TEXTS.completed}
+                testID={`part.${id}.tick`}
+              >
+                <Image source={Images.tick} resizeMode="contain" style={styles.tickIcon} />
+              </View>
+            ) : null}
+            {completed && children !== undefined ? <View style={styles.gap} /> : null}
+            {children}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -101,9 +93,21 @@ const PANEL_HEIGHT = ifSmallPhone(96, 120);
 const styles = StyleSheet.create({
   card: { flex: 1, justifyContent: 'center', paddingVertical: ifSmallPhone(8, 16) },
   cardInset: { paddingHorizontal: ifSmallPhone(36, 50) },
-  touch: { flex: 1, maxHeight: ifSmallPhone(300, 400), justifyContent: 'flex-end' },
+  frame: { flex: 1, maxHeight: ifSmallPhone(340, 460) },
+  touch: { flex: 1, justifyContent: 'flex-end' },
   pressed: { opacity: 0.9 },
-  pattern: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pattern: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    // Runs on under the panel's rounded top.
+    marginBottom: -12,
+  },
+  // Sized in full: the browser would otherwise give the picture its own height.
+  patternImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   partImage: { height: PART_IMAGE_HEIGHT, width: PART_IMAGE_HEIGHT },
   panel: {
     height: PANEL_HEIGHT,
@@ -141,7 +145,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: PANEL_HEIGHT - MARK_SIZE / 2 + ifSmallPhone(8, 16),
+    bottom: PANEL_HEIGHT - MARK_SIZE / 2,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

@@ -15,6 +15,7 @@ export default function ProgressRing({ percent, size = 50, stroke = 4 }: Progres
   return (
     <View
       style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}
+      testID="progressRing"
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
