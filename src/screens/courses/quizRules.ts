@@ -5,6 +5,7 @@ import type { CourseLesson, LessonQuiz, Question } from '@/store/entities/record
 import { QUIZ_QUESTION, QUIZ_QUESTION_STATUS, QUIZ_STATUS } from '@/ui/constants/appConstants';
 import { colors } from '@/ui/theme/appTheme';
 import { quizColors } from '@/ui/theme/quizColors';
+import { PART_ROUTE_KEY } from './partRoute';
 
 export type QuizType = 'gradedQuiz' | 'reflection';
 export type ReviseType = 'wrong' | 'whole' | 'reflection';
@@ -261,9 +262,6 @@ export const wrongAnswersLesson = (lesson: CourseLesson): CourseLesson => {
 
 type StackRoute = { key: string; name: string };
 
-/** The route a lesson card opens its part under. */
-export const LESSON_PART_KEY = 'lesson';
-
 /**
  * How many routes to pop so that the route at `closing` and every one above it go, or null when
  * there is no such route.
@@ -279,6 +277,6 @@ export const resetBackPops = (routes: readonly StackRoute[], index: number) => {
 
 /** "CONTINUE": the pops that close the lesson part and everything opened from it. */
 export const continuePops = (routes: readonly StackRoute[], index: number) => {
-  const part = routes.findIndex((route) => route.key === LESSON_PART_KEY);
+  const part = routes.findIndex((route) => route.key === PART_ROUTE_KEY);
   return part === -1 ? resetBackPops(routes, index) : popsClosing(routes, index, part);
 };
