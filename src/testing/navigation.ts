@@ -89,6 +89,8 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   RitualList: { role: 'heading', name: 'DAILY RITUALS' },
   PauseRituals: { role: 'heading', name: 'Are you sure you want to pause rituals?' },
   GradeRitual: { role: 'heading', name: 'Grade your completion of this ritual:' },
+  Quiz: { role: 'heading', name: 'GRADED QUIZ' },
+  QuizResult: { role: 'heading', name: 'REVIEW' },
   UnableToComplete: {
     role: 'heading',
     name: 'Are you sure you want to mark  this ritual as unable to be completed?',

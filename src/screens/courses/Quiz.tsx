@@ -51,7 +51,7 @@ const questionDot = (page: QuizPage, place: number, count: number) =>
   `Question ${place + 1} of ${count}`;
 
 export default function Quiz({ navigation, route }: AppScreenProps<'Quiz'>) {
-  const params = route.params;
+  const params: Partial<typeof route.params> = route.params ?? {};
   const type: QuizType = params.type === 'reflection' ? 'reflection' : 'gradedQuiz';
   const graded = type === 'gradedQuiz';
   const { revise, reviseType, reset } = params;
@@ -82,14 +82,14 @@ export default function Quiz({ navigation, route }: AppScreenProps<'Quiz'>) {
     const arrived = loaded && !wasLoaded.current;
     wasLoaded.current = loaded;
     if (!arrived || revise || !navigation.isFocused()) return;
-    const resultParams = { ...params };
+    const resultParams = { ...route.params };
     const routes = navigation.getState().routes;
     if (routes.some((stacked) => stacked.name === 'QuizResult')) {
       navigation.popTo('QuizResult', resultParams);
     } else {
       navigation.navigate('QuizResult', resultParams);
     }
-  }, [loaded, navigation, params, revise]);
+  }, [loaded, navigation, route.params, revise]);
 
   // Leaving the quiz forgets what was typed: coming back starts from the stored answers.
   useEffect(
@@ -103,7 +103,8 @@ export default function Quiz({ navigation, route }: AppScreenProps<'Quiz'>) {
 
   const send = (values: QuizValues) => {
     const body = answerBody(questions, values);
-    const id = params.lesson.id;
+    const id = params.lesson?.id;
+    if (id === undefined) return;
     dispatch(
       graded ? quizCalls.completeGradedQuiz(id, body) : quizCalls.completeReflectionQuiz(id, body),
     );

@@ -29,14 +29,15 @@ const { quiz: quizCalls } = actionCreators.api;
 const SIDE = ifSmallPhone(20, 30);
 
 export default function QuizResult({ navigation, route }: AppScreenProps<'QuizResult'>) {
-  const params = route.params;
+  // Opened without a lesson (a stale link), the screen shows an empty result that still leads back.
+  const params: Partial<typeof route.params> = route.params ?? {};
   const type: QuizType = params.type === 'reflection' ? 'reflection' : 'gradedQuiz';
   const graded = type === 'gradedQuiz';
-  const lessonId = params.lesson.id;
+  const lessonId = params.lesson?.id;
   const stored = useSelector(
     (state: RootState) => state.entities.lesson[String(lessonId)] as CourseLesson | undefined,
   );
-  const lesson = stored ?? params.lesson;
+  const lesson: CourseLesson | undefined = stored ?? params.lesson;
   const resetType = graded ? 'resetGradedQuiz' : 'resetReflectionQuiz';
   const resetting = useSelector((state: RootState) => Boolean(state.api[resetType]?.loading));
   const resetDone = useSelector((state: RootState) => Boolean(state.api[resetType]?.loaded));
@@ -52,14 +53,16 @@ export default function QuizResult({ navigation, route }: AppScreenProps<'QuizRe
   useEffect(() => {
     const arrived = resetDone && !wasDone.current;
     wasDone.current = resetDone;
-    if (arrived && navigation.isFocused()) navigation.push('Quiz', { ...params, reset: true });
-  }, [resetDone, navigation, params]);
+    if (arrived && navigation.isFocused())
+      navigation.push('Quiz', { ...route.params, reset: true });
+  }, [resetDone, navigation, route.params]);
 
   const quiz = quizOf(lesson, type);
   const lines = scoreLines(quiz);
   const reviews = reviewButtons(lesson, type);
 
   const review = (reviseType: 'wrong' | 'whole' | 'reflection') =>
+    lesson &&
     navigation.push('Quiz', {
       type,
       revise: true,
@@ -68,6 +71,7 @@ export default function QuizResult({ navigation, route }: AppScreenProps<'QuizRe
     });
 
   const resetQuiz = () =>
+    lessonId !== undefined &&
     dispatch(
       graded ? quizCalls.resetGradedQuiz(lessonId) : quizCalls.resetReflectionQuiz(lessonId),
     );
@@ -79,8 +83,11 @@ export default function QuizResult({ navigation, route }: AppScreenProps<'QuizRe
     else navigation.goBack();
   };
 
-  const openNotes = () =>
-    navigation.navigate('RichTextEditor', { lessonId: lesson.id, chapterId: lesson.chapter });
+  const openNotes = () => {
+    if (lesson) {
+      navigation.navigate('RichTextEditor', { lessonId: lesson.id, chapterId: lesson.chapter });
+    }
+  };
 
   return (
     <Screen bar="dark" backgroundColor={quizColors.resultPage}>
