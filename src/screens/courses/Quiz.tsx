@@ -76,12 +76,14 @@ export default function Quiz({ navigation, route }: AppScreenProps<'Quiz'>) {
   const loaded = useSelector((state: RootState) => Boolean(state.api[requestType]?.loaded));
 
   // The answers reached the server (at once, or later from the offline queue): the result shows
-  // them. The screen in view moves, not a quiz left under the result.
+  // them. Only the screen in view that sent them moves, not a quiz left under the result, nor one
+  // open while another lesson's queued answers land.
+  const sent = useRef(false);
   const wasLoaded = useRef(loaded);
   useEffect(() => {
     const arrived = loaded && !wasLoaded.current;
     wasLoaded.current = loaded;
-    if (!arrived || revise || !navigation.isFocused()) return;
+    if (!arrived || !sent.current || !navigation.isFocused()) return;
     const resultParams = { ...route.params };
     const routes = navigation.getState().routes;
     if (routes.some((stacked) => stacked.name === 'QuizResult')) {
@@ -89,7 +91,7 @@ export default function Quiz({ navigation, route }: AppScreenProps<'Quiz'>) {
     } else {
       navigation.navigate('QuizResult', resultParams);
     }
-  }, [loaded, navigation, route.params, revise]);
+  }, [loaded, navigation, route.params]);
 
   // Leaving the quiz forgets what was typed: coming back starts from the stored answers.
   useEffect(
@@ -105,6 +107,7 @@ export default function Quiz({ navigation, route }: AppScreenProps<'Quiz'>) {
     const body = answerBody(questions, values);
     const id = params.lesson?.id;
     if (id === undefined) return;
+    sent.current = true;
     dispatch(
       graded ? quizCalls.completeGradedQuiz(id, body) : quizCalls.completeReflectionQuiz(id, body),
     );
