@@ -18,7 +18,7 @@ export const ritualRoutes = {
   RitualList: lazyScreen(() => import('./RitualList')),
   RitualsHistory: RoutePlaceholder,
   RitualsStartPage: RoutePlaceholder,
-  ScoreCard: RoutePlaceholder,
+  ScoreCard: lazyScreen(() => import('./ScoreCard')),
   UnableToComplete: lazyScreen(() => import('./UnableToComplete')),
   RitualsOnboardingVideo: RoutePlaceholder,
   ...ritualSettingsRoutes,
