@@ -14,7 +14,7 @@ export const ritualSettingsRoutes = {
 export const ritualRoutes = {
   GradeRitual: lazyScreen(() => import('./GradeRitual')),
   PauseRituals: lazyScreen(() => import('./PauseRituals')),
-  RitualInstruction: RoutePlaceholder,
+  RitualInstruction: lazyScreen(() => import('./RitualInstruction')),
   RitualList: lazyScreen(() => import('./RitualList')),
   RitualsHistory: RoutePlaceholder,
   RitualsStartPage: RoutePlaceholder,
