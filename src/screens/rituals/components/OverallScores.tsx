@@ -33,7 +33,7 @@ function OverallScores({ route }: OverallScoresProps) {
 
   if (!table) {
     return (
-      <View style={styles.page}>
+      <View testID="scoreCard.page.stats" style={styles.page}>
         {heading}
         <NoContent>{SCORECARD_TEXTS.noContent}</NoContent>
       </View>
@@ -41,7 +41,11 @@ function OverallScores({ route }: OverallScoresProps) {
   }
 
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      testID="scoreCard.page.stats"
+      style={styles.page}
+      showsVerticalScrollIndicator={false}
+    >
       {heading}
       {table.map((row, position) => (
         <View key={row.name}>

@@ -2,8 +2,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageSource } from '@/ui/Images';
+import { WIDTH } from '@/ui/screenSize';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { scorecardColors } from '@/ui/theme/scorecardColors';
+
+import { fittedTitleSize, titleWidth } from '../ritualsStatusRules';
 
 export const CURRENT_TEXT = 'CURRENT';
 
@@ -21,7 +24,12 @@ export default function RitualsStatusCurrentLevel({
       </View>
       <View style={styles.words}>
         <Text style={styles.caption}>{CURRENT_TEXT}</Text>
-        <Text role="heading" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
+        <Text
+          role="heading"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.title, { fontSize: fittedTitleSize(title, 24, titleWidth(WIDTH), 2) }]}
+        >
           {title}
         </Text>
         <Text style={styles.text}>{text}</Text>

@@ -3,8 +3,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageSource } from '@/ui/Images';
+import { WIDTH } from '@/ui/screenSize';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';
+
+import { fittedTitleSize, titleWidth } from '../ritualsStatusRules';
 
 export type RitualsStatusLevelProps = {
   title: string;
@@ -26,7 +29,12 @@ export default function RitualsStatusLevel({
         {withLine ? <View testID="ritualsStatus.connector" style={styles.connector} /> : null}
       </View>
       <View style={[styles.words, withLine && styles.roomBelow]}>
-        <Text role="heading" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
+        <Text
+          role="heading"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.title, { fontSize: fittedTitleSize(title, 20, titleWidth(WIDTH), 2) }]}
+        >
           {title}
         </Text>
         <Text style={styles.text}>{text}</Text>

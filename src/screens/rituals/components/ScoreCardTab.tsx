@@ -81,7 +81,11 @@ function ScoreCardTab({ route }: ScoreCardTabProps) {
 
   if (!content) {
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.grow}>
+      <ScrollView
+        testID={`scoreCard.page.${route.key}`}
+        style={styles.page}
+        contentContainerStyle={styles.grow}
+      >
         {heading}
         <NoContent>{SCORECARD_TEXTS.noContent}</NoContent>
       </ScrollView>
@@ -89,7 +93,11 @@ function ScoreCardTab({ route }: ScoreCardTabProps) {
   }
 
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      testID={`scoreCard.page.${route.key}`}
+      style={styles.page}
+      showsVerticalScrollIndicator={false}
+    >
       {heading}
       <View style={styles.legend}>
         {content.legend.map(({ id, name, color }) => (
