@@ -100,13 +100,16 @@ describeInBrowser('ritual statistics, guide and status', () => {
   /** One page of the tab view, by its key ("morning" … "night", "stats"). */
   const tabPage = (page: Page, key: string) => page.getByTestId(`scoreCard.page.${key}`);
 
-  /** Waits until no loader or error covers the tabs and the tab's heading stands still. */
-  const settled = async (page: Page, heading: string) => {
+  /**
+   * Waits until no loader or error covers the tabs, the tab's heading stands still and, on a page
+   * with a chart, the chart has drawn itself in.
+   */
+  const settled = async (page: Page, heading: string, chartOf?: string) => {
     await page.getByTestId('scoreCard.loading').waitFor({ state: 'detached' });
     const title = page.getByRole('heading', { name: heading, exact: true });
     await untilAtRest(page, title);
-    // The chart has drawn itself in.
-    await page.waitForTimeout(1200);
+    if (chartOf)
+      await untilFullyShown(page, tabPage(page, chartOf).getByTestId('scoreCard.chartLines'));
   };
 
   const choosePeriod = async (page: Page, shown: string, label: string, shot: string) => {
@@ -130,7 +133,7 @@ describeInBrowser('ritual statistics, guide and status', () => {
       const { page } = journey;
       await openApp(phone, await standinApi(journey.baseUrl).demoToken());
       await openScoreCard(page);
-      await settled(page, 'Morning');
+      await settled(page, 'Morning', 'morning');
       expect(asked).toEqual(['graph 28', 'stat 28']);
       expect(await page.getByRole('tab', { name: 'Morning' }).getAttribute('aria-selected')).toBe(
         'true',
@@ -150,14 +153,14 @@ describeInBrowser('ritual statistics, guide and status', () => {
         `scorecard-${phone.label}-periods`,
       );
       await untilFullyShown(page, button(page, 'PAST 1 WEEK SCORECARD'));
-      await settled(page, 'Morning');
+      await settled(page, 'Morning', 'morning');
       await morning.getByText('1 week ago').waitFor();
       expect(asked.slice(2)).toEqual(['graph 7', 'stat 7']);
       await shot('one-week');
 
       await choosePeriod(page, 'PAST 1 WEEK SCORECARD', 'Lifetime', '');
       await untilFullyShown(page, button(page, 'LIFETIME SCORECARD'));
-      await settled(page, 'Morning');
+      await settled(page, 'Morning', 'morning');
       expect(asked.slice(4)).toEqual(['graph 7000', 'stat 7000']);
       expect(await morning.getByText(/weeks? ago$/).count()).toBe(0);
       await shot('lifetime');
@@ -200,7 +203,10 @@ describeInBrowser('ritual statistics, guide and status', () => {
       await button(page, 'Info').click();
       const welcome = page.getByRole('heading', { name: 'Welcome to your Daily Rituals.' });
       await untilFullyShown(page, welcome);
-      await page.waitForTimeout(500);
+      // The day's gradient is drawn behind the page.
+      await page.getByTestId('ritualInstruction.background').locator('stop').first().waitFor({
+        state: 'attached',
+      });
       await journey.screenshot(`guide-${phone.label}-top`);
       const scroller = page.getByTestId('collapsibleList.scroll').last();
       await scrollToEnd(page, scroller);

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { RoutePlaceholder } from '@/ui';
 import RitualsStatus from './RitualsStatus';
-import { statusLadder } from './ritualsStatusRules';
+import { fittedTitleSize, statusLadder, titleWidth } from './ritualsStatusRules';
 
 const Stack = createStackNavigator();
 
@@ -22,6 +22,17 @@ test.each([
   [undefined, ['Novice|', 'Grasshopper|', 'Aspirant|', 'Accomplished']],
 ])('with %p the ladder reads %p', (rank, expected) => {
   expect(rungs(rank)).toEqual(expected);
+});
+
+// Titles keep to one line beside the pictures: full size where they fit, smaller on narrow phones.
+test.each([
+  ['NOVICE', 20, 390, 20],
+  ['ACCOMPLISHED', 20, 390, 20],
+  ['ACCOMPLISHED', 24, 390, 24],
+  ['ACCOMPLISHED', 20, 320, 16],
+  ['GRASSHOPPER', 24, 320, 18],
+])('%s at most %i on a window %i wide is set at %i', (title, max, windowWidth, size) => {
+  expect(fittedTitleSize(title, max, titleWidth(windowWidth), 2)).toBe(size);
 });
 
 const navigation = createNavigationContainerRef();

@@ -126,6 +126,7 @@ export default function LineChart({
           style={[styles.window, { transform: [{ translateX: windowShift }] }]}
         >
           <Animated.View
+            testID="scoreCard.chartLines"
             style={[StyleSheet.absoluteFill, { transform: [{ translateX: linesShift }] }]}
           >
             <Svg width={width} height={height}>

@@ -8,6 +8,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { MainStackParamList } from '@/navigation/routeTypes';
 import { OverviewButton } from '@/ui';
 import Images from '@/ui/Images';
+import { ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';
@@ -41,7 +42,8 @@ export default function RitualsOverviewCard({ title, text, style }: RitualsOverv
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingHorizontal: 30 },
+  // Narrower margins on small phones leave the button's spaced capitals room to breathe.
+  card: { alignItems: 'center', paddingHorizontal: ifSmallPhone(20, 30) },
   picture: { height: 60, width: 60 },
   title: {
     marginTop: 16,

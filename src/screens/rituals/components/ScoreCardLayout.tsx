@@ -20,7 +20,7 @@ import { useAfterInteractions } from '@/ui/afterInteractions';
 import { feedback } from '@/ui/buttons/pressFeedback';
 import Images from '@/ui/Images';
 import { beginInteraction } from '@/ui/interactionGate';
-import { HEIGHT, WIDTH } from '@/ui/screenSize';
+import { HEIGHT, ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { colors, HEADER_HEIGHT } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';
@@ -224,7 +224,8 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FONT_FACES.bold,
     fontSize: 10,
-    letterSpacing: 3,
+    // The longest title, PAST 52 WEEKS SCORECARD, keeps to one line on the narrowest phones.
+    letterSpacing: ifSmallPhone(1.5, 3),
     textAlign: 'center',
     color: colors.colorGreen,
   },
