@@ -71,6 +71,9 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   CourseList: { role: 'heading', name: 'COURSES' },
   CertificatesList: { role: 'heading', name: 'CERTIFICATES' },
   ResetCourseList: { role: 'heading', name: 'RESET COURSE' },
+  // Both headers hold the pencil to the notes, whatever the course records hold.
+  Chapters: { role: 'button', name: 'Notes' },
+  Lesson: { role: 'button', name: 'Notes' },
   Journal: { role: 'heading', name: 'DAILY JOURNAL' },
   JournalInfo: { role: 'button', name: 'WATCH OVERVIEW' },
   JournalOnboardingVideo: { role: 'button', name: 'Play' },
