@@ -91,14 +91,18 @@ describeInBrowser('quizzes', () => {
 
   const checked = (locator: Locator) => locator.getAttribute('aria-checked');
 
-  /** Waits until a chosen option's tick disc has faded in in full (its fill and colours with it). */
+  /** Waits until a chosen option's tick disc is in in full (its fill and colours with it). */
   const untilTicked = async (locator: Locator) => {
     const element = await locator.elementHandle();
     await journey.page.waitForFunction(
       (target) =>
         [...(target as Element).querySelectorAll('*')].some((box) => {
           const style = getComputedStyle(box);
-          return style.backgroundColor === 'rgb(127, 154, 214)' && style.opacity === '1';
+          return (
+            style.backgroundColor === 'rgb(127, 154, 214)' &&
+            style.opacity === '1' &&
+            (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)')
+          );
         }),
       element,
     );

@@ -57,8 +57,9 @@ export default function QuizAnswerOption({
   const textColor = mark ?? plainText;
   const ringColor = mark ?? quizColors.option;
   const discColor = isWrong ? quizColors.wrong : (mark ?? quizColors.option);
-  // The tick disc grows in on iOS and fades in elsewhere.
-  const discLook = Platform.OS === 'ios' ? { transform: [{ scale: shown }] } : { opacity: shown };
+  // The tick disc fades in on Android and grows in elsewhere (iOS, and the browser with it).
+  const discLook =
+    Platform.OS !== 'android' ? { transform: [{ scale: shown }] } : { opacity: shown };
   const fill = isChoice
     ? null
     : shown.interpolate({

@@ -49,7 +49,8 @@ export default function QuizQuestion({ route: page, jumpTo, showExample }: QuizQ
   const { question, isRevise, graded } = page;
   const form = useForm();
   const { input } = useField(page.key, { subscription: { value: true } });
-  const ios = Platform.OS === 'ios';
+  // iOS's ways with the keyboard, which the browser follows too.
+  const ios = Platform.OS !== 'android';
   const keyboard = useKeyboardHeight(ios);
   const scroll = useRef<ScrollViewInstance>(null);
 
