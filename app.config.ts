@@ -89,10 +89,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     updateDeploymentKeyAndroid: env('QUORVANTA_UPDATE_KEY_ANDROID') ?? '',
     updateUrl: updateUrl && updateCertificate ? updateUrl : '',
     appAnalyticsEnabled: env('QUORVANTA_APP_ANALYTICS') ?? '',
-    journalOverviewVideo: env('QUORVANTA_JOURNAL_OVERVIEW_VIDEO') ?? '',
     videoEmbedUrl: videoEmbedUrl ?? '',
     audioPlayerUrl: audioPlayerUrl ?? '',
     audioApiUrl: audioApiUrl ?? '',
+    journalOverviewVideo: env('QUORVANTA_JOURNAL_OVERVIEW_VIDEO') ?? '',
     // Outside pages and contact addresses of the information pages; empty ones fall back to
     // the stand-in's pages and example addresses (src/app/config.ts).
     supportUrl: env('QUORVANTA_SUPPORT_URL') ?? '',
