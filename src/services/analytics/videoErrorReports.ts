@@ -4,8 +4,10 @@
 import { crashReports } from '../platform/crashReports';
 
 // An address with a scheme, up to its query or fragment, and that query or fragment. Quotes and
-// backslashes end it, so an address inside JSON text stops at its closing quote.
-const ADDRESS_WITH_QUERY = /([a-z][a-z\d+.-]*:\/\/[^\s?#"'\\]*)[?#][^\s"'\\]*/gi;
+// backslashes end it, so an address inside JSON text stops at its closing quote; a punctuation
+// mark right before a space or the end belongs to the sentence around it.
+const ADDRESS_WITH_QUERY =
+  /([a-z][a-z\d+.-]*:\/\/[^\s?#"'\\]*)[?#][^\s"'\\]*?(?=[,.;:!)]?(?:[\s"'\\]|$))/gi;
 
 /** The address as it may go into a report: everything before its query or fragment. */
 export const reportableAddress = (address: string): string => address.split(/[?#]/, 1)[0];
