@@ -161,9 +161,15 @@ describeInBrowser('a lesson’s media', () => {
       await heading(page, 'VIDEO SETTINGS').waitFor({ state: 'detached' });
       await page.waitForFunction(() => Boolean(window.appTree!.videoCache().cache?.['11-111']));
 
-      // The video screen's code is in the page already; from here on nothing reaches the network.
+      // The video screen's code and the settings' pictures arrive with their first showing (a
+      // phone has them on board); from here on nothing reaches the network.
       await openLessonPart(page, 'Video', 111);
       await waitForPlayback(page, 0.3);
+      await page.getByRole('button', { name: 'Video settings' }).click();
+      await heading(page, 'VIDEO SETTINGS').waitFor();
+      await expect(checkedOptions(page)).resolves.toContainEqual(['DOWNLOADED', true]);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await heading(page, 'VIDEO SETTINGS').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Back' }).click();
       await waitForDashboard(page);
       await journey.context.setOffline(true);

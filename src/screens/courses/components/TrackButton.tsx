@@ -4,6 +4,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Images from '@/ui/Images';
+import { WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { feedback } from '@/ui/buttons/pressFeedback';
 import { FONT_FACES } from '@/ui/theme/fonts';
@@ -21,6 +22,12 @@ export type TrackButtonProps = {
 };
 
 const TICK_BADGE = 24;
+const BADGE_INSET = 6;
+// The texts keep clear of the badge on both sides, so they stay centred with or without it.
+const SIDE_ROOM = BADGE_INSET + TICK_BADGE + 2;
+// On the narrowest phones the widest names ("DOWNLOADED") fit beside the badge only a little
+// less spaced out.
+const LABEL_SPACING = WIDTH < 360 ? 3 : 5;
 
 export default function TrackButton({ label, note, onPress, active, height }: TrackButtonProps) {
   const option = active !== undefined;
@@ -32,7 +39,7 @@ export default function TrackButton({ label, note, onPress, active, height }: Tr
       onPress={() => onPress()}
       style={({ pressed }) => [
         styles.button,
-        { height },
+        { minHeight: height },
         active && styles.active,
         pressed && feedback.pressed,
       ]}
@@ -42,11 +49,7 @@ export default function TrackButton({ label, note, onPress, active, height }: Tr
           {label}
         </Text>
         {note ? (
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[styles.note, active && styles.activeText]}
-          >
+          <Text numberOfLines={2} style={[styles.note, active && styles.activeText]}>
             {note}
           </Text>
         ) : null}
@@ -64,8 +67,9 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: SIDE_ROOM,
     marginBottom: 10,
+    paddingVertical: 4,
     borderWidth: 4,
     borderColor: lessonMediaColors.optionBorder,
     borderRadius: 6,
@@ -76,12 +80,12 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: FONT_FACES.bold,
     fontSize: 11,
-    letterSpacing: 5,
+    letterSpacing: LABEL_SPACING,
     color: colors.colorAccentStrong,
     textAlign: 'center',
   },
   note: {
-    marginTop: 3,
+    marginTop: 2,
     fontFamily: FONT_FACES.regular,
     fontSize: 10,
     color: colors.colorAccentStrong,
@@ -90,7 +94,7 @@ const styles = StyleSheet.create({
   activeText: { color: kitColors.white },
   badge: {
     position: 'absolute',
-    right: 10,
+    right: BADGE_INSET,
     width: TICK_BADGE,
     height: TICK_BADGE,
     borderRadius: TICK_BADGE / 2,

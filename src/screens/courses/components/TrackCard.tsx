@@ -20,7 +20,8 @@ export type TrackCardProps = {
 /** The title of a track card. */
 export function TrackCardTitle({ children }: { children: string }) {
   return (
-    <Text role="heading" numberOfLines={1} style={styles.title}>
+    // Between the close button's slots on a small phone the spaced-out title takes two lines.
+    <Text role="heading" numberOfLines={2} style={styles.title}>
       {children}
     </Text>
   );

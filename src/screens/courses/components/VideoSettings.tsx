@@ -3,6 +3,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Images from '@/ui/Images';
+import { colors } from '@/ui/theme/appTheme';
 import { feedback } from '@/ui/buttons/pressFeedback';
 import { MEDIA_LABELS, MEDIA_TEXTS, type TrackOption } from '../lessonMediaRules';
 import TrackButton from './TrackButton';
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   slot: { width: SLOT, height: SLOT },
   titleSlot: { flex: 1 },
   close: { alignItems: 'center', justifyContent: 'center' },
-  cross: { width: 14, height: 14 },
+  cross: { width: 14, height: 14, tintColor: colors.colorDark },
 });
