@@ -3,10 +3,10 @@
 import { eventAnalytics } from '../platform/eventAnalytics';
 
 export const EventAnalyticsEvents = Object.freeze({
-  /** A journal editor was opened; `type` is "morning" or "night". */
-  wroteJournal: 'wrote_journal',
   /** A lesson's video screen was opened; `chapterId` and `lessonId` name the lesson. */
   lessonVideoWatched: 'lesson_video_watched',
+  /** A journal editor was opened; `type` is "morning" or "night". */
+  wroteJournal: 'wrote_journal',
 } as const);
 
 export type EventAnalyticsEventName =
