@@ -21,6 +21,12 @@ export const appConfig = Object.freeze({
   webPath: stripSlash(buildSetting('webHost') ?? apiHost),
   bundleId: 'org.quorvanta.app',
   productAnalyticsKey: buildSetting('productAnalyticsKey') ?? '',
+  /** The outside video service's embed address; a video's page is this + "/" + its id. */
+  videoEmbedPath: stripSlash(buildSetting('videoEmbedUrl') ?? `${apiHost}/players/video/embed`),
+  /** The outside audio service's embeddable player, with its closing "/". */
+  audioPlayerPath: buildSetting('audioPlayerUrl') ?? `${apiHost}/players/audio/player/`,
+  /** The audio service's track API base, without a trailing "/". */
+  audioApiPath: stripSlash(buildSetting('audioApiUrl') ?? `${apiHost}/players/audio/api`),
 });
 
 export type AppConfig = typeof appConfig;

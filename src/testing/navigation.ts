@@ -68,6 +68,15 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   OnboardingWelcome: { role: 'heading', name: 'Welcome to the Quorvanta app' },
   OnboardingList: { role: 'heading', name: 'Digital courses' },
   TimePicker: { role: 'button', name: 'Choose' },
+  Quote: { role: 'button', name: 'Reload' },
+  LibraryCategories: { role: 'heading', name: 'LIBRARY' },
+  AudioPlaylist: { role: 'heading', name: 'AUDIO PLAYLISTS' },
+  VideoPlaylist: { role: 'heading', name: 'VIDEO PLAYLISTS' },
+  // Opened without a playlist, as the route tests open every screen.
+  SoundCloudPlaylist: { role: 'heading', name: 'AUDIO PLAYLIST' },
+  YouTubePlaylist: { role: 'heading', name: 'VIDEO PLAYLIST' },
+  YouTubeVideo: { role: 'heading', name: 'VIDEO' },
+  YouTubeDescription: { role: 'heading', name: 'VIDEO DESCRIPTION' },
 });
 
 /** The role and name that find the screen of the route `name`. */

@@ -13,6 +13,7 @@ type NativeProps = {
   onMessage?: Handler;
   onLoadingFinish?: Handler;
   onLoadingError?: Handler;
+  onHttpError?: Handler;
   source?: { html?: string; uri?: string };
   injectedJavaScript?: string;
   [name: string]: unknown;
@@ -97,6 +98,19 @@ export const webPage = {
   },
   /** The page's first load ends. */
   finishLoad: () => {
+    props().onLoadingFinish?.({ nativeEvent: { ...PAGE_EVENT, url: 'about:blank' } });
+  },
+  /** The page gets no answer (no connection, an unknown host). */
+  failLoad: () => {
+    props().onLoadingError?.({
+      nativeEvent: { ...PAGE_EVENT, url: 'about:blank', code: -1009, description: 'offline' },
+    });
+  },
+  /** The page is answered with an error status, then shown as its server sent it. */
+  answerWith: (statusCode: number) => {
+    props().onHttpError?.({
+      nativeEvent: { ...PAGE_EVENT, url: 'about:blank', statusCode, description: '' },
+    });
     props().onLoadingFinish?.({ nativeEvent: { ...PAGE_EVENT, url: 'about:blank' } });
   },
 };

@@ -131,6 +131,31 @@ export type {
   WebViewProps,
   WebViewSource,
 } from './webView/types';
+export { default as PlayerFrame } from './players/PlayerFrame';
+export type { PlayerFrameProps } from './players/PlayerFrame';
+export {
+  EXERCISE_PLAYER_OPTIONS,
+  LESSON_PLAYER_OPTIONS,
+  PLAYLIST_PLAYER_OPTIONS,
+  audioPlayerAddresses,
+  audioPlaylistPlayerAddress,
+  audioTrackPlayerAddress,
+  mayLoadAudioPlayer,
+} from './players/audioPlayer';
+export type { AudioPlayerAddresses, TrackPlayer } from './players/audioPlayer';
+export {
+  mayLoadVideoPage,
+  videoEmbedAddress,
+  videoEmbedBase,
+  videoEmbedPage,
+} from './players/videoEmbed';
+export { isOutsideId } from './players/outsideIds';
+export { useScreenWasBlurred } from './players/useScreenWasBlurred';
+export { useKeepScreenAwake } from './players/useKeepScreenAwake';
+export { default as Carousel } from './carousel/Carousel';
+export type { CarouselHandle, CarouselProps } from './carousel/Carousel';
+export { sharePictureAt } from './share/sharePicture';
+export type { PictureShareOutcome } from './share/sharePicture';
 export { default as NotificationsManager } from './push/NotificationsManager';
 export type { NotificationsManagerProps, ResettableNavigation } from './push/NotificationsManager';
 export { default as MenuTile } from './buttons/MenuTile';

@@ -19,6 +19,5 @@ export const courseRoutes = {
   AudioLesson: RoutePlaceholder,
 } satisfies RouteGroup<CourseParamList>;
 
-export const Quote = RoutePlaceholder;
 export const RichTextEditor = RoutePlaceholder;
 export const DownloadVideoModal = RoutePlaceholder;

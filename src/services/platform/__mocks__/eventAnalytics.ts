@@ -4,12 +4,14 @@ import type { EventAnalytics, EventAnalyticsOptions } from '../eventAnalytics.ty
 export const eventAnalyticsDouble = {
   setups: [] as { writeKey: string | undefined; options: EventAnalyticsOptions }[],
   screens: [] as string[],
+  events: [] as { event: string; properties: Readonly<Record<string, string | number>> }[],
   userId: null as string | null,
 };
 
 export const resetEventAnalytics = () => {
   eventAnalyticsDouble.setups = [];
   eventAnalyticsDouble.screens = [];
+  eventAnalyticsDouble.events = [];
   eventAnalyticsDouble.userId = null;
 };
 
@@ -19,6 +21,9 @@ export const eventAnalytics: EventAnalytics = {
   },
   screen: (name) => {
     eventAnalyticsDouble.screens.push(name);
+  },
+  track: (event, properties) => {
+    eventAnalyticsDouble.events.push({ event, properties });
   },
   identify: (userId) => {
     eventAnalyticsDouble.userId = userId;
