@@ -38,12 +38,17 @@ const escapeHtml = (text: string) =>
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
 
-const page = (status: number, title: string, body: string, colour = '#ff5500'): PlayerReply => ({
+const page = (
+  status: number,
+  title: string,
+  body: string,
+  { colour = '#ff5500', video = false } = {},
+): PlayerReply => ({
   status,
   type: 'text/html; charset=utf-8',
   headers: { 'Content-Security-Policy': PAGE_POLICY, 'Cache-Control': 'no-store' },
   body: Buffer.from(`<!doctype html>
-<html lang="en"><head><meta charset="utf-8">
+<html lang="en"${video ? ' class="video"' : ''}><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
@@ -56,7 +61,7 @@ const page = (status: number, title: string, body: string, colour = '#ff5500'): 
   ol { padding-left: 20px; margin: 12px 0 0; }
   li { padding: 6px 0; border-bottom: 1px solid #eee; }
   video { display: block; width: 100%; height: 100%; background: #000; }
-  html, body.video { height: 100%; background: #000; }
+  html.video, html.video body { height: 100%; background: #000; }
 </style></head>
 ${body}
 </html>`),
@@ -151,7 +156,7 @@ function audioPlayer(query: URLSearchParams): PlayerReply {
 ${playerScript}
 ${announce({ event: 'ready', kind: listing.kind, id: listing.id })}
 </body>`,
-    colour,
+    { colour },
   );
 }
 
@@ -169,13 +174,14 @@ function videoEmbed(id: string): PlayerReply {
   return page(
     200,
     video.title,
-    `<body class="video">
+    `<body>
   <video controls playsinline preload="metadata" aria-label="${escapeHtml(video.title)}">
     <source src="/media/video/lesson.webm" type="video/webm">
     <source src="/media/video/lesson-low.mp4" type="video/mp4">
   </video>
 ${announce({ event: 'ready', id })}
 </body>`,
+    { video: true },
   );
 }
 

@@ -6,7 +6,8 @@ import { View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 type NativeEvent = Record<string, unknown>;
-type Handler = ((event: { nativeEvent: NativeEvent }) => void) | undefined;
+type Handler =
+  ((event: { nativeEvent: NativeEvent } & Record<string, unknown>) => void) | undefined;
 
 type NativeProps = {
   onShouldStartLoadWithRequest?: Handler;
@@ -104,6 +105,8 @@ export const webPage = {
   failLoad: () => {
     props().onLoadingError?.({
       nativeEvent: { ...PAGE_EVENT, url: 'about:blank', code: -1009, description: 'offline' },
+      persist: () => {},
+      isDefaultPrevented: () => false,
     });
   },
   /** The page is answered with an error status, then shown as its server sent it. */

@@ -100,6 +100,7 @@ export default function Carousel<Item>({
   return (
     <Animated.ScrollView
       ref={row}
+      testID="carousel.row"
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}

@@ -55,7 +55,10 @@ export default function PlayerFrame({
         />
       ) : null}
       {shown.loading || shown.error ? (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: layerColor }]}>
+        <View
+          testID={shown.error ? 'player.failed' : 'player.loading'}
+          style={[StyleSheet.absoluteFill, { backgroundColor: layerColor }]}
+        >
           {shown.error ? (
             <View style={styles.card}>
               <LoadingError />

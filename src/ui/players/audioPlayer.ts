@@ -3,7 +3,7 @@
 // on that page. Both addresses are build settings.
 import { appConfig } from '@/app/config';
 import { colors } from '../theme/appTheme';
-import { isUnderPrefix } from '../webView/addressGuard';
+import { mayLoad } from '../webView/addressGuard';
 import { isOutsideId } from './outsideIds';
 
 export type AudioPlayerAddresses = {
@@ -98,8 +98,9 @@ export function audioPlaylistPlayerAddress(
 }
 
 /**
- * Whether the player's web view may go to `url`: the player's own pages only, by parsed origin and
- * path. Its web view takes `addresses.player` as its allowed prefix, which is this same rule.
+ * The player's navigation guard: its web view may go only to the player's own pages, matched by
+ * parsed origin and path. The web view applies it when given `addresses.player` as its allowed
+ * prefix; this is that same rule, for the callers that ask.
  */
-export const mayLoadAudioPlayer = (url: unknown, addresses = audioPlayerAddresses()): boolean =>
-  isUnderPrefix(url, addresses.player);
+export const mayLoadAudioPlayer = (url: string, addresses = audioPlayerAddresses()): boolean =>
+  mayLoad(url, { uri: addresses.player }, addresses.player);

@@ -2,7 +2,7 @@
 // our own that frames it, and the guard that keeps the web view on that page. The embed address
 // is a build setting.
 import { appConfig } from '@/app/config';
-import { isUnderPrefix } from '../webView/addressGuard';
+import { mayLoad } from '../webView/addressGuard';
 import { isOutsideId } from './outsideIds';
 
 /** The embed address in use, without a trailing "/". */
@@ -36,9 +36,9 @@ export function videoEmbedPage(id: unknown, embed = videoEmbedBase()): string | 
 }
 
 /**
- * Whether the video's web view may go to `url`: the inline page itself ("about:blank") and pages
- * under the embed address, by parsed origin and path. Its web view takes the embed address as its
- * allowed prefix, which is this same rule.
+ * The video page's navigation guard: its web view may go only to its own inline page and to pages
+ * under the embed address, matched by parsed origin and path. The web view applies it when given
+ * the embed address as its allowed prefix; this is that same rule, for the callers that ask.
  */
-export const mayLoadVideoPage = (url: unknown, embed = videoEmbedBase()): boolean =>
-  url === 'about:blank' || isUnderPrefix(url, embed);
+export const mayLoadVideoPage = (url: string, embed = videoEmbedBase()): boolean =>
+  mayLoad(url, { html: '' }, embed);

@@ -23,44 +23,47 @@ export const DESCRIPTION_SUBTITLE = 'VIDEO DESCRIPTION';
 export default function YouTubePlaylistItem({ item, navigate }: YouTubePlaylistItemProps) {
   const picture = item.thumbnails?.high?.url;
   return (
-    <View style={styles.card}>
-      <Pressable
-        role="button"
-        aria-label={item.title}
-        onPress={() => navigate('YouTubeVideo', { id: item.externalId })}
-        style={({ pressed }) => [styles.video, pressed && feedback.pressed]}
-      >
-        <View style={styles.frame}>
-          {picture ? (
-            <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
-          ) : null}
-        </View>
-        <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.title}>
-          {item.title}
-        </Text>
-      </Pressable>
-      <Pressable
-        role="button"
-        aria-label="Read Description"
-        hitSlop={10}
-        onPress={() =>
-          navigate('YouTubeDescription', {
-            title: item.title,
-            text: item.description,
-            subtitle: DESCRIPTION_SUBTITLE,
-          })
-        }
-        style={({ pressed }) => [styles.more, pressed && feedback.pressed]}
-      >
-        <Text style={styles.moreText}>Read Description</Text>
-      </Pressable>
+    <View style={styles.slide}>
+      <View style={styles.card}>
+        <Pressable
+          role="button"
+          aria-label={item.title}
+          onPress={() => navigate('YouTubeVideo', { id: item.externalId })}
+          style={({ pressed }) => (pressed ? feedback.pressed : null)}
+        >
+          <View style={styles.frame}>
+            {picture ? (
+              <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
+            ) : null}
+          </View>
+          <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.title}>
+            {item.title}
+          </Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="Read Description"
+          hitSlop={10}
+          onPress={() =>
+            navigate('YouTubeDescription', {
+              title: item.title,
+              text: item.description,
+              subtitle: DESCRIPTION_SUBTITLE,
+            })
+          }
+          style={({ pressed }) => [styles.more, pressed && feedback.pressed]}
+        >
+          <Text style={styles.moreText}>Read Description</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The card keeps the height of what it holds, in the middle of the carousel's height.
+  slide: { flex: 1, justifyContent: 'center' },
   card: {
-    flex: 1,
     marginVertical: 10,
     borderRadius: 12,
     backgroundColor: kitColors.white,
@@ -71,8 +74,7 @@ const styles = StyleSheet.create({
     elevation: 3,
     paddingBottom: ifSmallPhone(16, 24),
   },
-  // The picture over the upper part, the title at the foot.
-  video: { flex: 1, justifyContent: 'space-between' },
+  // The picture over the card's upper part, the title and the link at its foot.
   frame: {
     marginTop: 20,
     marginHorizontal: 20,
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
   },
   picture: { flex: 1, borderRadius: 9, backgroundColor: colors.colorAccentMedium },
   title: {
-    marginTop: 16,
+    marginTop: ifSmallPhone(20, 30),
     paddingHorizontal: 16,
     fontFamily: FONT_FACES.light,
     fontSize: ifSmallPhone(20, 26),
