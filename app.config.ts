@@ -92,5 +92,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     videoEmbedUrl: videoEmbedUrl ?? '',
     audioPlayerUrl: audioPlayerUrl ?? '',
     audioApiUrl: audioApiUrl ?? '',
+    // Outside pages and contact addresses of the information pages; empty ones fall back to
+    // the stand-in's pages and example addresses (src/app/config.ts).
+    supportUrl: env('QUORVANTA_SUPPORT_URL') ?? '',
+    mailingListUrl: env('QUORVANTA_MAILING_LIST_URL') ?? '',
+    videoChannelUrl: env('QUORVANTA_VIDEO_CHANNEL_URL') ?? '',
+    facebookUrl: env('QUORVANTA_FACEBOOK_URL') ?? '',
+    twitterUrl: env('QUORVANTA_TWITTER_URL') ?? '',
+    sanctuaryUrl: env('QUORVANTA_SANCTUARY_URL') ?? '',
+    treeSponsoringUrl: env('QUORVANTA_TREE_SPONSORING_URL') ?? '',
+    bookUrl: env('QUORVANTA_BOOK_URL') ?? '',
+    dataProtectionAuthoritiesUrl: env('QUORVANTA_DATA_PROTECTION_AUTHORITIES_URL') ?? '',
+    advertisingOptOutUrl: env('QUORVANTA_ADVERTISING_OPT_OUT_URL') ?? '',
+    privacyPolicyUrl: env('QUORVANTA_PRIVACY_POLICY_URL') ?? '',
+    arbitrationUrl: env('QUORVANTA_ARBITRATION_URL') ?? '',
+    helpEmail: env('QUORVANTA_HELP_EMAIL') ?? '',
+    contactEmail: env('QUORVANTA_CONTACT_EMAIL') ?? '',
+    privacyEmail: env('QUORVANTA_PRIVACY_EMAIL') ?? '',
   },
 });

@@ -205,8 +205,8 @@ const restoreCases = async (reducer: () => RootReducer): Promise<Row[]> => {
       median: String(writes),
       floor: '-',
       ratio: '-',
-      goal: 'info',
-      met: null,
+      goal: '0',
+      met: writes === 0,
     },
   ];
 };

@@ -163,15 +163,15 @@ export const startupRows = async (): Promise<Row[]> => {
       );
       rows.push(
         row(
-          `5. first drawn, CPU ${cpu}x`,
+          `6. first drawn, CPU ${cpu}x`,
           app.firstDrawn,
           minimal.firstDrawn,
           cpu === 4 ? 2 : null,
           ms,
         ),
-        row(`5. fully shown, CPU ${cpu}x`, app.fullyShown, minimal.fullyShown, null, ms),
+        row(`6. fully shown, CPU ${cpu}x`, app.fullyShown, minimal.fullyShown, null, ms),
         row(
-          `5. bytes before the first screen, CPU ${cpu}x`,
+          `6. bytes before the first screen, CPU ${cpu}x`,
           app.bytesBefore,
           minimal.bytesBefore,
           cpu === 4 ? 3 : null,

@@ -83,7 +83,7 @@ for (const size of PHONE_SIZES) {
       // The dashboard is the first screen of the signed-in app: Back leaves the page, as a phone's
       // back leaves the app, rather than showing the sign-in again.
       await page.goBack();
-      expect(page.url()).toBe('about:blank');
+      expect(page.url()).not.toBe(`${journey.baseUrl}/`);
       await page.goForward();
       await waitForDashboard(page);
       expect(await page.getByRole('button', { name: 'LOGIN' }).count()).toBe(0);

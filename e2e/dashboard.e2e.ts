@@ -163,9 +163,9 @@ describeInBrowser('the home dashboard', () => {
       await opensAndReturns(`${courseTitle}. ${continueLine}`, 'CourseList');
       await opensAndReturns('DAILY QUOTES', 'Reload', 'button');
       await opensAndReturns('JOURNAL', 'Journal');
-      await opensAndReturns('RITUALS', 'RitualList');
+      await opensAndReturns('RITUALS', 'DAILY RITUALS');
       await opensAndReturns('LIBRARY', 'LIBRARY');
-      await opensAndReturns('Settings', 'MainSettings');
+      await opensAndReturns('Settings', `Hello ${me.first_name}!`);
       expect(journey.problems).toEqual([]);
     });
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { standinClient } from '../standin/client';
 import type { Journey } from './harness';
+import { forgetStoredData } from './storage';
 
 export const PHONE_SIZES = [
   { label: '390x844', width: 390, height: 844 },
@@ -19,16 +20,14 @@ export const waitForForcedSignIn = async (page: Page) => {
 };
 
 /**
- * Opens the app at `size` with the stand-in back to its demo state and the browser's stored
- * session emptied, and waits for the forced sign-in.
+ * Opens the app at `size` on a fresh device (nothing stored) with the stand-in back to its demo
+ * state, and waits for the forced sign-in. The screen sizes are read as the app loads.
  */
 export const startSignedOut = async ({ page, baseUrl, problems }: Journey, size: PhoneSize) => {
   problems.length = 0;
   await page.setViewportSize(size);
   await standinClient(baseUrl).reset();
+  await forgetStoredData(page, baseUrl);
   await page.goto(baseUrl);
-  await page.evaluate(() => window.sessionStorage.clear());
-  // The screen sizes are read as the app loads, so it loads again at this size.
-  await page.reload();
   await waitForForcedSignIn(page);
 };

@@ -23,6 +23,8 @@ export interface StandinClient {
   failNext(path: string, options: FailOptions): Promise<void>;
   /** Lifts the failures still planned for the path (as given to `failNext`), or for every path. */
   clearFailures(path?: string): Promise<void>;
+  /** Answers of `path` carry `bytes` of padding text from now on (0 removes it). */
+  padAnswers(path: string, bytes: number): Promise<void>;
   /** Delay every API call, or only those of `path`, by `ms` (0 removes it). */
   latency(ms: number, path?: string): Promise<void>;
   /** Every access token issued so far stops working; refresh tokens keep working. */
@@ -67,6 +69,9 @@ export function standinClient(baseUrl: string): StandinClient {
     },
     clearFailures: async (path) => {
       await control('POST', 'clear-failures', path === undefined ? {} : { path });
+    },
+    padAnswers: async (path, bytes) => {
+      await control('POST', 'padding', { path, bytes });
     },
     latency: async (ms, path) => {
       await control('POST', 'latency', path === undefined ? { ms } : { ms, path });

@@ -27,12 +27,14 @@ export function pathMatches(pattern: string, path: string): boolean {
 export class Faults {
   private rules: FailRule[] = [];
   private latencyRules: { path?: string; ms: number }[] = [];
+  private paddingRules: { path: string; bytes: number }[] = [];
   private calls: { path: string; method: string }[] = [];
   private bodies = new Map<string, unknown>();
 
   reset(): void {
     this.rules = [];
     this.latencyRules = [];
+    this.paddingRules = [];
     this.calls = [];
     this.bodies.clear();
   }
@@ -68,6 +70,17 @@ export class Faults {
     if (rule) rule.times--;
     this.rules = this.rules.filter((r) => r.times > 0);
     return rule;
+  }
+
+  /** Answers of `path` carry `bytes` of padding text: records larger than any real one. */
+  setPadding(path: string, bytes: number): void {
+    const key = normalisePath(path);
+    this.paddingRules = this.paddingRules.filter((r) => r.path !== key);
+    if (bytes > 0) this.paddingRules.push({ path: key, bytes });
+  }
+
+  padding(path: string): number {
+    return this.paddingRules.find((r) => pathMatches(r.path, path))?.bytes ?? 0;
   }
 
   setLatency(ms: number, path?: string): void {

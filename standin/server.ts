@@ -1,7 +1,7 @@
-// The local stand-in of the REST back end: the API under /v1/, media under /media/, the outside
-// players' stand-in pages under /players/, fault controls under /__standin/ (tests only) and, when
-// given a folder, the app's web build on every other address, all from one origin on the loopback
-// interface.
+// The local stand-in of the REST back end: the API under /v1/, media under /media/, the pages
+// that stand in for outside links under /outside/ and for the outside players under /players/,
+// fault controls under /__standin/ (tests only) and, when given a folder, the app's web build on
+// every other address, all from one origin on the loopback interface.
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,6 +11,7 @@ import { Faults, normalisePath } from './faults';
 import { HttpError, asBody, isFileReply } from './http';
 import type { Reply } from './http';
 import { mediaFile, thumbnailBase64 } from './media';
+import { OUTSIDE_PAGE_POLICY, outsidePage } from './outside';
 import { playerReply } from './players';
 import type { Media } from './progress';
 import { ROUTES } from './routes';
@@ -254,6 +255,10 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       route.auth === 'required'
         ? await route.handler({ ...ctx, account: ctx.account! })
         : await route.handler(ctx);
+    const padding = faults.padding(path);
+    if (padding > 0 && !isFileReply(reply) && reply.json && typeof reply.json === 'object') {
+      reply.json = { ...(reply.json as object), standin_padding: 'x'.repeat(padding) };
+    }
     send(res, reply, cors);
   }
 
@@ -280,6 +285,12 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     }
     if (method === 'POST' && name === 'clear-failures') {
       faults.clearFailures(typeof body.path === 'string' ? body.path : undefined);
+      return done();
+    }
+    if (method === 'POST' && name === 'padding') {
+      if (typeof body.path !== 'string')
+        throw new HttpError(400, { path: ['This field is required.'] });
+      faults.setPadding(body.path, Math.max(0, Math.floor(Number(body.bytes) || 0)));
       return done();
     }
     if (method === 'POST' && name === 'latency') {
@@ -409,6 +420,15 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       }
       if (url.pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD'))
         return media(req, res, url);
+      if (url.pathname.startsWith('/outside/') && (req.method === 'GET' || req.method === 'HEAD')) {
+        const page = outsidePage(url.pathname.slice('/outside/'.length));
+        if (!page) return send(res, { status: 404, json: { detail: 'Not found.' } });
+        return send(res, {
+          contentType: 'text/html; charset=utf-8',
+          body: page,
+          headers: { 'Content-Security-Policy': OUTSIDE_PAGE_POLICY },
+        });
+      }
       if (url.pathname.startsWith('/players/') && (req.method === 'GET' || req.method === 'HEAD'))
         return players(req, res, url);
       if (opts.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {

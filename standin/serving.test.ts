@@ -181,6 +181,23 @@ describe('web build', () => {
   );
 });
 
+describe('outside pages', () => {
+  it('serves a named page as a script-free HTML page', async () => {
+    const res = await rawGet('/outside/support');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(res.body.toString()).toContain('<title>Technical support</title>');
+  });
+
+  it.each(['/outside/', '/outside/unknown', '/outside/toString', '/outside/support/x'])(
+    'has no page at %s',
+    async (path) => {
+      expect((await rawGet(path)).status).toBe(404);
+    },
+  );
+});
+
 describe('fault controls', () => {
   const controls = () => standinClient(standin.url);
 
@@ -210,6 +227,17 @@ describe('fault controls', () => {
       body: { email: 'demo@example.com', password: 'quiet-practice' },
     });
     expect(res.json).toEqual({ non_field_errors: ['Try later.'] });
+  });
+
+  it('pads the answers of a path until reset', async () => {
+    await controls().padAnswers('courses/*/', 2048);
+    const padded = await api.call('GET', 'courses/1/', { token });
+    expect(padded.json).toMatchObject({ id: 1, standin_padding: 'x'.repeat(2048) });
+    const other = await api.call('GET', 'users/me/', { token });
+    expect(other.json).not.toHaveProperty('standin_padding');
+    standin.reset();
+    const plain = await api.call('GET', 'courses/1/', { token: (await api.signIn()).token });
+    expect(plain.json).not.toHaveProperty('standin_padding');
   });
 
   it('fails and counts media files by their address, until the failures are lifted', async () => {

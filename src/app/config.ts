@@ -30,3 +30,33 @@ export const appConfig = Object.freeze({
 });
 
 export type AppConfig = typeof appConfig;
+
+/** An outside page: its setting, else the stand-in's page of that name beside the API. */
+const outsidePage = (setting: string, name: string) =>
+  buildSetting(setting) ?? `${apiHost}/outside/${name}`;
+
+/**
+ * Pages outside the app that the information pages open or name. Each is a build setting; the
+ * defaults are small pages the local stand-in serves, so nothing leaves the machine.
+ */
+export const outsidePages = Object.freeze({
+  support: outsidePage('supportUrl', 'support'),
+  mailingList: outsidePage('mailingListUrl', 'mailing-list'),
+  videoChannel: outsidePage('videoChannelUrl', 'video-channel'),
+  facebook: outsidePage('facebookUrl', 'facebook'),
+  twitter: outsidePage('twitterUrl', 'twitter'),
+  sanctuary: outsidePage('sanctuaryUrl', 'sanctuary'),
+  treeSponsoring: outsidePage('treeSponsoringUrl', 'sponsor-a-tree'),
+  book: outsidePage('bookUrl', 'book'),
+  dataProtectionAuthorities: outsidePage('dataProtectionAuthoritiesUrl', 'data-protection'),
+  advertisingOptOut: outsidePage('advertisingOptOutUrl', 'advertising-choices'),
+  privacyPolicy: outsidePage('privacyPolicyUrl', 'privacy-policy'),
+  arbitration: outsidePage('arbitrationUrl', 'arbitration'),
+});
+
+/** The e-mail addresses the information pages show, as build settings. */
+export const contactAddresses = Object.freeze({
+  help: buildSetting('helpEmail') ?? 'help@quorvanta.example',
+  general: buildSetting('contactEmail') ?? 'hello@quorvanta.example',
+  privacy: buildSetting('privacyEmail') ?? 'privacy@quorvanta.example',
+});

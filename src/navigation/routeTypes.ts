@@ -62,7 +62,10 @@ export type RitualParamList = {
   GradeRitual: object | undefined;
   PauseRituals: undefined;
   RitualInstruction: object | undefined;
-  /** The carousel moves to the card whose ritual `id` is strictly equal to `ritualId`. */
+  /**
+   * The carousel moves to the card whose ritual `id` is `ritualId`, compared as text: a push
+   * message's id and a stored id may differ in form after a restore.
+   */
   RitualList: { ritualId?: RecordId } | undefined;
   /** The day shown, "YYYY-MM-DD" (navigation params are records, so the date is wrapped). */
   RitualsHistory: { date: string };
@@ -84,7 +87,8 @@ export type SettingsParamList = {
   NotificationsSettings: undefined;
   PasswordSettings: undefined;
   PrivacyPolicy: undefined;
-  RitualsStatus: { ritualRank?: number } | undefined;
+  /** `ritualRank`: the level shown as current, a `RITUALS_STATUS` value. */
+  RitualsStatus: { ritualRank?: string } | undefined;
   Settings: undefined;
   TermsOfUse: undefined;
   UserSettings: undefined;

@@ -97,9 +97,18 @@ const restoreTimeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
 // fetched again); the queue of unsent writes is small and must survive a kill, so it goes out at
 // once.
 const unreadable = (key: string) => reportDropped(key, [`${key} (not readable text)`]);
+// A refused write (storage full or unavailable) leaves the state whole in memory and is written
+// with the next change; the report names the kind of failure only, never what was stored.
+const refusedWrite = (key: string, error: unknown) =>
+  crashReports.captureException(
+    new Error(
+      `Storing ${key} was refused (${error instanceof Error ? error.name : typeof error}); ` +
+        'kept in memory and written with the next change',
+    ),
+  );
 const sliceStorages = {
-  entities: createSliceStorage(keyValueStore, undefined, unreadable),
-  cache: createSliceStorage(keyValueStore, 0, unreadable),
+  entities: createSliceStorage(keyValueStore, undefined, unreadable, refusedWrite),
+  cache: createSliceStorage(keyValueStore, 0, unreadable, refusedWrite),
 };
 
 const reconcilers = { entities: restoreRecords, cache: restoreQueue };

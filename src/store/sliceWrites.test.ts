@@ -106,3 +106,50 @@ test('a failed write rejects, and the next write is made in full', async () => {
   await slices.flush();
   expect(items.get('persist:cache')).toBe(asRedux({ data: { a: 1 } }));
 });
+
+test('a slice that holds what the store holds is not written again', async () => {
+  const { store, writes } = memoryStore();
+  const slices = createSliceStorage(store);
+  const stored = asRedux(members);
+  await store.setItem('persist:entities', stored);
+  writes.length = 0;
+  // A restore reads the text and parses it; persisting the same members afterwards writes nothing.
+  const text = (await slices.storage.getItem('persist:entities'))!;
+  const restored = slices.deserialize(text) as Record<string, string>;
+  const again = Object.fromEntries(
+    Object.entries(restored).map(([name, member]) => [name, JSON.parse(member)]),
+  );
+  void slices.storage.setItem('persist:entities', again);
+  await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+  expect(writes).toEqual([]);
+  // A real change is written, and changing it back is written too.
+  void slices.storage.setItem('persist:entities', { ...again, course: { 1: {} } });
+  await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+  void slices.storage.setItem('persist:entities', again);
+  await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+  expect(writes).toEqual(['persist:entities', 'persist:entities']);
+});
+
+test('a refused write is reported once, kept, and written with the next change', async () => {
+  const { store, items } = memoryStore();
+  const full = Object.assign(new Error('over the quota'), { name: 'QuotaExceededError' });
+  const refusing = { ...store, setItem: jest.fn(store.setItem) };
+  refusing.setItem.mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+  const reports: string[] = [];
+  const slices = createSliceStorage(refusing, WRITE_WINDOW_MS, undefined, (key, error) =>
+    reports.push(`${key}: ${(error as Error).name}`),
+  );
+  void slices.storage.setItem('persist:cache', { data: { a: 1 } }).catch(() => undefined);
+  await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+  // Nothing new arrives: the refused members wait, with no timer spinning against a full store.
+  await jest.advanceTimersByTimeAsync(10 * WRITE_WINDOW_MS);
+  expect(refusing.setItem).toHaveBeenCalledTimes(1);
+  // A flush tries again and is refused again: still one report.
+  await slices.flush().catch(() => undefined);
+  expect(refusing.setItem).toHaveBeenCalledTimes(2);
+  // The next change is written, with everything the refused writes held.
+  void slices.storage.setItem('persist:cache', { data: { a: 1, b: 2 } });
+  await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+  expect(items.get('persist:cache')).toBe(asRedux({ data: { a: 1, b: 2 } }));
+  expect(reports).toEqual(['persist:cache: QuotaExceededError']);
+});

@@ -4,7 +4,11 @@
 //   a run of answers does not serialise and write megabytes many times a second;
 // - a member's JSON text is made once per state object (members are immutable), and the text a
 //   member was restored from stands for it until the member changes;
-// - a flush, a purge and a read of the same key write or drop what is waiting at once.
+// - a flush, a purge and a read of the same key write or drop what is waiting at once;
+// - a slice whose text is what the store already holds (just restored, or changed back) is not
+//   written again;
+// - a write the store refuses (full, or unavailable) is never silent: it is reported once, and
+//   its members stay waiting, written with the next change, flush or read.
 import type { KeyValueStore } from '@/services/platform/keyValueStore';
 
 /** How long a slice's changes gather before they are written together. */
@@ -14,7 +18,8 @@ type Members = Readonly<Record<string, unknown>>;
 
 type Waiting = {
   members: Members;
-  timer: ReturnType<typeof setTimeout>;
+  /** Absent while a refused write waits for the next change to try again. */
+  timer?: ReturnType<typeof setTimeout>;
   done: Promise<void>;
   resolve: () => void;
   reject: (error: unknown) => void;
@@ -40,8 +45,11 @@ export const createSliceStorage = (
   base: KeyValueStore,
   windowMs = WRITE_WINDOW_MS,
   onUnreadable: (key: string) => void = () => undefined,
+  onRefused: (key: string, error: unknown) => void = () => undefined,
 ) => {
   const waiting = new Map<string, Waiting>();
+  // Keys whose last write was refused: reported once until a write of theirs lands.
+  const refused = new Set<string>();
   const known = new Map<string, Known>();
   // Each member's text as a JSON string, by key and member: re-quoted only when it changes.
   const quoted = new Map<string, { text: string; quoted: string }>();
@@ -81,6 +89,21 @@ export const createSliceStorage = (
     return { text: `{${parts.join(',')}}`, names, texts };
   };
 
+  const wait = (key: string, members: Members, timed: boolean): Waiting => {
+    let resolve!: () => void;
+    let reject!: (error: unknown) => void;
+    const done = new Promise<void>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    // Whoever waits for the write hears how it went; an entry nobody waits for fails quietly.
+    done.catch(() => undefined);
+    const entry: Waiting = { members, done, resolve, reject };
+    if (timed) entry.timer = setTimeout(() => void writeNow(key).catch(() => undefined), windowMs);
+    waiting.set(key, entry);
+    return entry;
+  };
+
   const writeNow = (key: string): Promise<void> => {
     const entry = waiting.get(key);
     if (!entry) return Promise.resolve();
@@ -93,11 +116,28 @@ export const createSliceStorage = (
       entry.reject(error);
       return entry.done;
     }
+    // What the store holds already needs no second write.
+    if (known.get(key) === slice) {
+      entry.resolve();
+      return entry.done;
+    }
     known.set(key, slice);
-    base.setItem(key, slice.text).then(entry.resolve, (error: unknown) => {
-      known.delete(key);
-      entry.reject(error);
-    });
+    base.setItem(key, slice.text).then(
+      () => {
+        refused.delete(key);
+        entry.resolve();
+      },
+      (error: unknown) => {
+        if (known.get(key) === slice) known.delete(key);
+        if (!refused.has(key)) {
+          refused.add(key);
+          onRefused(key, error);
+        }
+        // The members stay waiting (unless newer ones already do), for the next change to write.
+        if (!waiting.has(key)) wait(key, entry.members, false);
+        entry.reject(error);
+      },
+    );
     return entry.done;
   };
 
@@ -110,6 +150,7 @@ export const createSliceStorage = (
     }
     known.delete(key);
     handedOut.delete(key);
+    refused.delete(key);
   };
 
   const storage = {
@@ -131,17 +172,10 @@ export const createSliceStorage = (
       const entry = waiting.get(key);
       if (entry) {
         entry.members = members;
+        entry.timer ??= setTimeout(() => void writeNow(key).catch(() => undefined), windowMs);
         return entry.done;
       }
-      let resolve!: () => void;
-      let reject!: (error: unknown) => void;
-      const done = new Promise<void>((ok, fail) => {
-        resolve = ok;
-        reject = fail;
-      });
-      const timer = setTimeout(() => void writeNow(key).catch(() => undefined), windowMs);
-      waiting.set(key, { members, timer, done, resolve, reject });
-      return done;
+      return wait(key, members, true).done;
     },
     removeItem: (key: string): Promise<void> => {
       drop(key);

@@ -77,6 +77,25 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   YouTubePlaylist: { role: 'heading', name: 'VIDEO PLAYLIST' },
   YouTubeVideo: { role: 'heading', name: 'VIDEO' },
   YouTubeDescription: { role: 'heading', name: 'VIDEO DESCRIPTION' },
+  MainSettings: { role: 'button', name: 'LOG OUT' },
+  Settings: { role: 'heading', name: 'SETTINGS' },
+  UserSettings: { role: 'heading', name: 'USER INFORMATION' },
+  PasswordSettings: { role: 'heading', name: 'CHANGE PASSWORD' },
+  NotificationsSettings: { role: 'heading', name: 'NOTIFICATIONS' },
+  Support: { role: 'heading', name: 'Technical Support' },
+  Help: { role: 'heading', name: 'HELP' },
+  FAQ: { role: 'heading', name: 'FAQ' },
+  AboutQuorvanta: { role: 'heading', name: 'ABOUT QUORVANTA' },
+  AboutOskel: { role: 'heading', name: 'ABOUT OSKEL ASHRAM' },
+  TermsOfUse: { role: 'heading', name: 'TERMS OF USE' },
+  PrivacyPolicy: { role: 'heading', name: 'PRIVACY POLICY' },
+  RitualList: { role: 'heading', name: 'DAILY RITUALS' },
+  PauseRituals: { role: 'heading', name: 'Are you sure you want to pause rituals?' },
+  GradeRitual: { role: 'heading', name: 'Grade your completion of this ritual:' },
+  UnableToComplete: {
+    role: 'heading',
+    name: 'Are you sure you want to mark  this ritual as unable to be completed?',
+  },
 });
 
 /** The role and name that find the screen of the route `name`. */

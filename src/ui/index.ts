@@ -7,6 +7,7 @@ import type { HTMLRendererProps } from './content/HTMLRenderer';
 import type { CalendarProps } from './calendar/Calendar';
 import type { VideoPlayerProps } from './video/VideoPlayer';
 import type { VimeoVideoProps } from './video/VimeoVideo';
+import type { VectorAnimationProps } from './animation/VectorAnimation.types';
 import { lazyWidget } from './onDemand';
 export { default as AlertButton } from './buttons/AlertButton';
 export type { AlertButtonProps, AlertButtonType } from './buttons/AlertButton';
@@ -111,6 +112,12 @@ export type { TimePickerProps } from './timePicker/TimePicker';
 export { default as TimePickerScreen } from './timePicker/TimePickerScreen';
 export type { TimePickerParams } from './timePicker/TimePickerScreen';
 export { openTimeDialog } from './timePicker/timeDialog';
+export { default as SnapCarousel } from './carousel/SnapCarousel';
+export type { SnapCarouselHandle, SnapCarouselProps } from './carousel/SnapCarousel';
+export const VectorAnimation = lazyWidget<VectorAnimationProps>(
+  () => import('./animation/VectorAnimation'),
+);
+export type { AnimationProgress, VectorAnimationProps } from './animation/VectorAnimation.types';
 export const VideoPlayer = lazyWidget<VideoPlayerProps>(() => import('./video/VideoPlayer'));
 export type { VideoPlayerProps } from './video/VideoPlayer';
 export type { VideoErrorRecord, VideoSource } from './video/PlatformVideo.types';

@@ -1,5 +1,6 @@
-// The daily rituals' routes in the main stack, with the ritual set-up routes at the end;
-// placeholders until the ritual screens are built. No route carries options of its own.
+// The daily rituals' routes in the main stack, with the ritual set-up routes at the end. Screens
+// not built yet stand as placeholders. No route carries options of its own.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RitualParamList, RitualSettingsParamList, RouteGroup } from '@/navigation/routeTypes';
 import { RoutePlaceholder } from '@/ui';
 
@@ -11,14 +12,14 @@ export const ritualSettingsRoutes = {
 } satisfies RouteGroup<RitualSettingsParamList>;
 
 export const ritualRoutes = {
-  GradeRitual: RoutePlaceholder,
-  PauseRituals: RoutePlaceholder,
+  GradeRitual: lazyScreen(() => import('./GradeRitual')),
+  PauseRituals: lazyScreen(() => import('./PauseRituals')),
   RitualInstruction: RoutePlaceholder,
-  RitualList: RoutePlaceholder,
+  RitualList: lazyScreen(() => import('./RitualList')),
   RitualsHistory: RoutePlaceholder,
   RitualsStartPage: RoutePlaceholder,
   ScoreCard: RoutePlaceholder,
-  UnableToComplete: RoutePlaceholder,
+  UnableToComplete: lazyScreen(() => import('./UnableToComplete')),
   RitualsOnboardingVideo: RoutePlaceholder,
   ...ritualSettingsRoutes,
 } satisfies RouteGroup<RitualParamList>;

@@ -1,23 +1,25 @@
 // The settings' routes in the main stack, which also hold the course list, certificates and course
-// reset of the course area and the ritual status page; placeholders until those are built.
+// reset of the course area and the ritual status page; those stand as placeholders until built.
+// Every screen here loads on demand.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteGroup, SettingsParamList } from '@/navigation/routeTypes';
 import { RoutePlaceholder } from '@/ui';
 
 export const settingsRoutes = {
-  AboutQuorvanta: RoutePlaceholder,
-  AboutOskel: RoutePlaceholder,
+  AboutQuorvanta: lazyScreen(() => import('./AboutQuorvanta')),
+  AboutOskel: lazyScreen(() => import('./AboutOskel')),
   CertificatesList: RoutePlaceholder,
   CourseList: RoutePlaceholder,
-  FAQ: RoutePlaceholder,
-  Help: RoutePlaceholder,
-  MainSettings: RoutePlaceholder,
-  NotificationsSettings: RoutePlaceholder,
-  PasswordSettings: RoutePlaceholder,
-  PrivacyPolicy: RoutePlaceholder,
+  FAQ: lazyScreen(() => import('./FAQ')),
+  Help: lazyScreen(() => import('./Help')),
+  MainSettings: lazyScreen(() => import('./MainSettings')),
+  NotificationsSettings: lazyScreen(() => import('./NotificationsSettings')),
+  PasswordSettings: lazyScreen(() => import('./PasswordSettings')),
+  PrivacyPolicy: lazyScreen(() => import('./PrivacyPolicy')),
   RitualsStatus: RoutePlaceholder,
-  Settings: RoutePlaceholder,
-  TermsOfUse: RoutePlaceholder,
-  UserSettings: RoutePlaceholder,
-  Support: RoutePlaceholder,
+  Settings: lazyScreen(() => import('./Settings')),
+  TermsOfUse: lazyScreen(() => import('./TermsOfUse')),
+  UserSettings: lazyScreen(() => import('./UserSettings')),
+  Support: lazyScreen(() => import('./Support')),
   ResetCourseList: RoutePlaceholder,
 } satisfies RouteGroup<SettingsParamList>;

@@ -18,7 +18,7 @@ import HeaderBuilder from '../headers/HeaderBuilder';
 import { HEADER_LABELS } from '../headers/headerLabels';
 import Images from '../Images';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
-import { HEIGHT, WIDTH } from '../screenSize';
+import { HEIGHT, WIDTH, ifSmallPhone } from '../screenSize';
 import { colors, fontHeader, HEADER_HEIGHT } from '../theme/appTheme';
 import { kitColors } from '../theme/kitColors';
 import { fadeRange, statusBarStyleAt } from './collapsibleHeader';
@@ -208,5 +208,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { backgroundColor: kitColors.white },
   floating: { position: 'absolute', top: 0, left: 0 },
-  title: fontHeader,
+  // Closer letters on the smallest phones, where the header's middle has room for fewer.
+  title: { ...fontHeader, letterSpacing: ifSmallPhone(3, fontHeader.letterSpacing) },
 });

@@ -1,0 +1,468 @@
+// The daily rituals: a carousel of the user's twelve ritual slots under the arc of the day, over a
+// background that follows the day with the carousel, with a dots row coloured by today's grades.
+// Every action on a card goes through the menus on their veil; the calendar panel leads to the
+// history of a past day. While all rituals are paused, a page that resumes them stands instead.
+import throttle from 'lodash/throttle';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { AppScreenProps } from '@/navigation/routeTypes';
+import { actionCreators } from '@/store/actionCreators';
+import type { RootState } from '@/store/configureStore';
+import type { RitualCardRecord } from '@/store/entities/ritualSelectors';
+import {
+  HeaderRitualHistory,
+  LoadingError,
+  Pagination,
+  Screen,
+  SnapCarousel,
+  ThrowAlerts,
+  VectorAnimation,
+} from '@/ui';
+import type { SnapCarouselHandle } from '@/ui';
+import { useAfterInteractions } from '@/ui/afterInteractions';
+import Images from '@/ui/Images';
+import { HEIGHT, WIDTH } from '@/ui/screenSize';
+import { kitColors } from '@/ui/theme/kitColors';
+import { ritualColors } from '@/ui/theme/ritualColors';
+import AlertPause from './components/AlertPause';
+import Arc from './components/Arc';
+import { RANGES, RITUAL_ITEM_WIDTH } from './components/arcGeometry';
+import CalendarPanel from './components/CalendarPanel';
+import MenuComplete from './components/MenuComplete';
+import MenuOptions from './components/MenuOptions';
+import MenuScore from './components/MenuScore';
+import MenuSettings from './components/MenuSettings';
+import MenuUncomplete from './components/MenuUncomplete';
+import PausedPage from './components/PausedPage';
+import RitualScreen from './components/RitualScreen';
+import { sendGrade } from './ritualGrading';
+import {
+  closesMenu,
+  gradingRequest,
+  jumpOf,
+  snapPositionOf,
+  todayOf,
+  type GradingFlags,
+} from './ritualListRules';
+import {
+  hasErrors,
+  isLoaded,
+  isLoading,
+  makeRitualListSelectors,
+  selectQueuedDayCreates,
+  selectRitualsPaused,
+} from './ritualListSelectors';
+
+export const RITUAL_LIST_TITLE = 'DAILY RITUALS';
+
+/** The window within which further card fetches make one more at its end. */
+export const CARD_FETCH_WINDOW_MS = 3000;
+
+/** Cards drawn before the opening transition is over. */
+const FIRST_CARDS = 3;
+
+/** The carousel's state, shared by the arc, the cards and the dots. */
+export type RitualCarouselState = {
+  index: number;
+  isFlippingToBack: boolean;
+  /** Position at the last completed snap. */
+  from: number;
+  /** Target of a manual jump. */
+  to: number;
+  /** A jump across quadrants is under way. */
+  isManualPress: boolean;
+};
+
+const CAROUSEL_START: RitualCarouselState = Object.freeze({
+  index: 0,
+  isFlippingToBack: false,
+  from: 0,
+  to: 1,
+  isManualPress: false,
+});
+
+export type OpenMenu =
+  'options' | 'cardOptions' | 'createScore' | 'skipScore' | 'updateScore' | 'pauseAlert' | null;
+
+const EMPTY_CARD: RitualCardRecord = Object.freeze({ ritualDay: undefined });
+
+const { rituals: ritualCreators } = actionCreators.api;
+
+// Cards per batch and viewports kept around the visible one: as many as dots fit the window.
+const BATCH = Math.ceil(WIDTH / 44);
+const CARD_AREA_TOP = Math.round(0.4 * HEIGHT);
+
+const DOT_LOOK = {
+  completed: { borderWidth: 1, borderColor: kitColors.white },
+  outer: { backgroundColor: ritualColors.dotRingOuter },
+  middle: { backgroundColor: ritualColors.dotRingInner },
+};
+
+type SlideProps = {
+  card: RitualCardRecord;
+  position: number;
+  flipping: boolean;
+  stopFlipping: () => void;
+  openMenu: (menu: OpenMenu) => void;
+  createRitual: (card: RitualCardRecord) => void;
+};
+
+// One slide: binds the card's presses to the list's menus, so the card redraws only when its own
+// record or flag changes.
+const Slide = memo(function Slide({
+  card,
+  position,
+  flipping,
+  stopFlipping,
+  openMenu,
+  createRitual,
+}: SlideProps) {
+  return (
+    <RitualScreen
+      name={card.name}
+      description={card.description}
+      theme={card.theme}
+      created={card.created}
+      paused={card.paused}
+      day={card.ritualDay}
+      isFlippingToBack={flipping}
+      stopFlipping={stopFlipping}
+      openMenuOptions={() => openMenu('cardOptions')}
+      openMenuComplete={() => openMenu('createScore')}
+      openMenuUncomplete={() => openMenu('skipScore')}
+      openMenuReScore={() => openMenu('updateScore')}
+      openMenuPause={() => openMenu('pauseAlert')}
+      createRitual={() => createRitual(card)}
+      testID={`ritualList.card.${position}`}
+    />
+  );
+});
+
+export default function RitualList({ navigation, route }: AppScreenProps<'RitualList'>) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const today = todayOf();
+
+  const [{ selectCards, selectDots }] = useState(makeRitualListSelectors);
+  const rituals = useSelector((state: RootState) => selectCards(state, today));
+  const dots = useSelector((state: RootState) => selectDots(state, today));
+  const noCards = rituals.length === 0;
+  const ritualLoading = useSelector(isLoading('getRitualCards')) && noCards;
+  const ritualErrors =
+    useSelector(
+      (state: RootState) => hasErrors('getRitualDays')(state) || hasErrors('getRitualCards')(state),
+    ) && noCards;
+  const postLoading = useSelector(isLoading('postRitualDays'));
+  const patchLoading = useSelector(isLoading('patchRitualDays'));
+  const flags: GradingFlags = {
+    postLoaded: useSelector(isLoaded('postRitualDays')),
+    patchLoaded: useSelector(isLoaded('patchRitualDays')),
+    postErrors: useSelector(hasErrors('postRitualDays')),
+    patchErrors: useSelector(hasErrors('patchRitualDays')),
+  };
+  const pauseLoaded = useSelector(isLoaded('pauseRitual'));
+  const resumeLoaded = useSelector(isLoaded('resumeRitual'));
+  const resumeLoading = useSelector(isLoading('resumeRituals'));
+  const ritualsPaused = useSelector(selectRitualsPaused);
+
+  const [menu, setMenu] = useState<OpenMenu>(null);
+  const [carousel, setCarousel] = useState<RitualCarouselState>(CAROUSEL_START);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [gradientProgress] = useState(() =>
+    scrollX.interpolate({
+      inputRange: RANGES.INPUT,
+      outputRange: RANGES.OUTPUT_GRADIENT,
+      extrapolate: 'clamp',
+    }),
+  );
+  const carouselRef = useRef<SnapCarouselHandle>(null);
+  const pendingSnap = useRef<number | null>(null);
+
+  // Made once per screen and never cancelled: a fetch due at the window's end still goes out.
+  const [fetchCards] = useState(() =>
+    throttle(() => dispatch(ritualCreators.getRitualsCards()), CARD_FETCH_WINDOW_MS, {
+      leading: true,
+      trailing: true,
+    }),
+  );
+  const fetchDays = useCallback(
+    () => dispatch(ritualCreators.getRitualDays({ date: todayOf() })),
+    [dispatch],
+  );
+
+  useEffect(() => navigation.addListener('focus', () => fetchCards()), [navigation, fetchCards]);
+
+  // The cards as the screen first drew them name the card a push message asks for.
+  const firstCards = useRef(rituals);
+  const ready = useAfterInteractions(() => {
+    fetchCards();
+    fetchDays();
+    pendingSnap.current = snapPositionOf(firstCards.current, route.params?.ritualId);
+  });
+
+  // A single pause or resume that has completed, now or earlier in the app's run.
+  useEffect(() => {
+    if (!pauseLoaded && !resumeLoaded) return;
+    dispatch(ritualCreators.getRitualsCards());
+    fetchDays();
+  }, [pauseLoaded, resumeLoaded, dispatch, fetchDays]);
+
+  // Settled while drawing: a change of the grading flags after a grade was given here closes the
+  // open menu. The queue re-sends grades in the background, and those must not close a menu the
+  // user is reading.
+  const [seenFlags, setSeenFlags] = useState(flags);
+  const [gradeSent, setGradeSent] = useState(false);
+  if (closesMenu(seenFlags, flags)) {
+    setSeenFlags(flags);
+    if (gradeSent) {
+      setGradeSent(false);
+      setMenu(null);
+    }
+  }
+
+  // The card list is emptied when a ritual is created, and comes back with the next fetch.
+  if (noCards && carousel !== CAROUSEL_START && carousel.index !== 0) setCarousel(CAROUSEL_START);
+
+  // The snap waits until every card is drawn.
+  useEffect(() => {
+    const position = pendingSnap.current;
+    if (!ready || position === null || rituals.length <= position) return;
+    pendingSnap.current = null;
+    carouselRef.current?.snapToItem(position);
+  }, [ready, rituals.length]);
+
+  const current = rituals[carousel.index] ?? EMPTY_CARD;
+  const shownCards = ready ? rituals : rituals.slice(0, FIRST_CARDS);
+  const drawnCards = useRef(0);
+  useEffect(() => {
+    drawnCards.current = shownCards.length;
+  });
+
+  const submitGrade = (score: number, notApplicable: boolean) => {
+    const request = gradingRequest(current, { score, notApplicable }, todayOf());
+    if (!request) return;
+    setGradeSent(true);
+    sendGrade(request, dispatch, () => selectQueuedDayCreates(store.getState()));
+  };
+
+  const closeMenu = useCallback(() => setMenu(null), []);
+  const openMenu = useCallback((name: OpenMenu) => setMenu(name), []);
+  const stopFlipping = useCallback(
+    () => setCarousel((now) => (now.isFlippingToBack ? { ...now, isFlippingToBack: false } : now)),
+    [],
+  );
+  const createRitual = useCallback(
+    (card: RitualCardRecord) =>
+      navigation.navigate('CreateRitual', { ritual: card, type: 'create' }),
+    [navigation],
+  );
+
+  const scrollTo = useCallback((target: number) => {
+    setCarousel((now) => {
+      const jump = jumpOf(now.from, target);
+      return jump ? { ...now, ...jump } : now;
+    });
+    // A card not drawn yet (before the opening transition is over) is reached once it is.
+    if (target >= drawnCards.current) pendingSnap.current = target;
+    else carouselRef.current?.snapToItem(target);
+  }, []);
+  const onSnapToItem = useCallback(
+    (position: number) =>
+      setCarousel((now) =>
+        now.index === position && now.from === position && !now.isManualPress
+          ? now
+          : { ...now, index: position, from: position, isManualPress: false },
+      ),
+    [],
+  );
+
+  const header = (
+    <HeaderRitualHistory
+      title={RITUAL_LIST_TITLE}
+      onLeftPress={() => navigation.goBack()}
+      onInfoPress={() => navigation.navigate('RitualInstruction')}
+      onSettingsPress={() => setMenu('options')}
+    />
+  );
+
+  const settingsMenu = ready ? (
+    <MenuSettings
+      // One per page: the menu of the paused page has one entry less, and a menu never gains one.
+      key={ritualsPaused ? 'paused' : 'carousel'}
+      hidePause={ritualsPaused}
+      opened={menu === 'options'}
+      setClosed={closeMenu}
+      onPressStats={() => navigation.navigate('ScoreCard')}
+      onPressPause={() => navigation.navigate('PauseRituals')}
+    />
+  ) : null;
+
+  const calendar = ready ? (
+    <CalendarPanel
+      today={today}
+      onPastDay={(date) => navigation.navigate('RitualsHistory', { date })}
+    />
+  ) : null;
+
+  if (ritualsPaused) {
+    return (
+      <View style={styles.page}>
+        <Screen overlay bar="light" backgroundColor={ritualColors.pausedPage}>
+          <PausedPage
+            resuming={resumeLoading}
+            onResume={() => dispatch(ritualCreators.resumeRituals())}
+          />
+        </Screen>
+        {header}
+        {calendar}
+        {settingsMenu}
+        {ready ? <ThrowAlerts types={RESUME_ALERTS} listenNavigation /> : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <View testID="ritualList.background" style={StyleSheet.absoluteFill}>
+        <VectorAnimation source={Images.gradientAnimation} progress={gradientProgress} />
+      </View>
+      <Screen overlay bar="light">
+        <View style={styles.arcArea}>
+          <Arc
+            animatedValue={scrollX}
+            isManualPress={carousel.isManualPress}
+            from={carousel.from}
+            to={carousel.to}
+            scrollTo={scrollTo}
+          />
+        </View>
+        <View style={styles.cardArea}>
+          <SnapCarousel
+            ref={carouselRef}
+            testID="ritualList.carousel"
+            data={shownCards}
+            keyExtractor={(card, position) => String(card.id ?? `@${position}`)}
+            renderItem={(card, position) => (
+              <Slide
+                card={card}
+                position={position}
+                flipping={position === carousel.index && carousel.isFlippingToBack}
+                stopFlipping={stopFlipping}
+                openMenu={openMenu}
+                createRitual={createRitual}
+              />
+            )}
+            itemWidth={RITUAL_ITEM_WIDTH}
+            sliderWidth={WIDTH}
+            scrollX={scrollX}
+            onScroll={stopFlipping}
+            onSnapToItem={onSnapToItem}
+            initialNumToRender={FIRST_CARDS}
+            maxToRenderPerBatch={BATCH}
+            windowSize={BATCH}
+            style={styles.carousel}
+          />
+        </View>
+        <Pagination
+          dots={dots}
+          activeDotIndex={carousel.index}
+          scrollTo={scrollTo}
+          withNumbers
+          changingActiveDotColor={false}
+          dotCompletedStyle={DOT_LOOK.completed}
+          innerDotStyle={DOT_LOOK.outer}
+          secondInnerDotStyle={DOT_LOOK.middle}
+        />
+      </Screen>
+      {ritualLoading || ritualErrors ? (
+        <View style={styles.cardsState} pointerEvents="box-none">
+          {ritualLoading ? <ActivityIndicator size="large" color={kitColors.white} /> : null}
+          {ritualErrors ? <LoadingError style={styles.errorPanel} /> : null}
+        </View>
+      ) : null}
+      {header}
+      {calendar}
+      {ready ? (
+        <>
+          <ThrowAlerts types={RESUME_ALERTS} listenNavigation />
+          <MenuComplete
+            opened={menu === 'createScore'}
+            setClosed={closeMenu}
+            loading={postLoading || patchLoading}
+            postRitual={submitGrade}
+          />
+          <MenuUncomplete
+            opened={menu === 'skipScore'}
+            setClosed={closeMenu}
+            loading={postLoading}
+            postRitual={submitGrade}
+          />
+          <MenuScore
+            opened={menu === 'updateScore'}
+            setClosed={closeMenu}
+            loading={postLoading || patchLoading}
+            updateRitual={submitGrade}
+          />
+          <MenuOptions
+            opened={menu === 'cardOptions'}
+            setClosed={closeMenu}
+            paused={Boolean(current.paused)}
+            startFlipping={() => setCarousel((now) => ({ ...now, isFlippingToBack: true }))}
+            pauseRitual={() => setMenu('pauseAlert')}
+            onReminderChangePress={() =>
+              navigation.navigate('RitualSetReminder', { ritual: current, type: 'edit' })
+            }
+            onEditPress={() =>
+              navigation.navigate('CreateRitual', {
+                ritual: current,
+                initialValues: { name: current.name, description: current.description },
+                id: current.id,
+                type: 'edit',
+              })
+            }
+          />
+          <AlertPause
+            visible={menu === 'pauseAlert'}
+            hide={closeMenu}
+            paused={Boolean(current.paused)}
+            onPress={() => {
+              if (current.id === undefined) return;
+              dispatch(
+                current.paused
+                  ? ritualCreators.resumeRitual(current.id)
+                  : ritualCreators.pauseRitual(current.id),
+              );
+            }}
+          />
+        </>
+      ) : null}
+      {settingsMenu}
+    </View>
+  );
+}
+
+const RESUME_ALERTS = ['resumeRitual'];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ritualColors.pausedPage },
+  arcArea: { flex: 4 },
+  cardArea: { flex: 6, paddingTop: 16, paddingBottom: 6 },
+  carousel: { flex: 1 },
+  cardsState: {
+    position: 'absolute',
+    top: CARD_AREA_TOP,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  errorPanel: {
+    flex: 0,
+    height: 300,
+    margin: 20,
+    borderRadius: 20,
+    backgroundColor: kitColors.white,
+  },
+});

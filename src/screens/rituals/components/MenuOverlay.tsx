@@ -1,0 +1,134 @@
+// The menus of the ritual pages: a white veil over the whole screen on which the entries slide in
+// from the side one after the other. The caller says whether the menu is open and what a tap on
+// the veil means; the overlay never opens or closes itself.
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  memo,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useBottomSpace, useStatusBarSpace } from '@/ui/deviceInsets';
+import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { HEADER_HEIGHT } from '@/ui/theme/appTheme';
+import { ritualColors } from '@/ui/theme/ritualColors';
+import type { MenuItemProps } from './MenuItem';
+import { STAGGER_MS, valueIndexOf, veilDuration } from './menuSequence';
+
+export type MenuOverlayProps = {
+  opened: boolean;
+  /** A tap on the veil outside an entry. */
+  onClose: () => void;
+  /** The entries, top to bottom; an empty place is skipped. */
+  children?: ReactNode;
+  position?: 'top' | 'bottom';
+  /** Drawn on the veil above the entries (a copy of the screen's header). */
+  overlayChildren?: ReactNode;
+  /** The column of entries, applied last. */
+  style?: StyleProp<ViewStyle>;
+  /** After each sequence: true once closed, false once open. */
+  onAnimationEnd?: (closed: boolean) => void;
+};
+
+/** Room under the last entry of a bottom menu, above the home indicator. */
+export const BOTTOM_ROOM = 90;
+
+const entriesOf = (children: ReactNode) =>
+  Children.toArray(children).filter((child): child is ReactElement<MenuItemProps> =>
+    isValidElement(child),
+  );
+
+function MenuOverlay({
+  opened,
+  onClose,
+  children,
+  position = 'bottom',
+  overlayChildren,
+  style,
+  onAnimationEnd,
+}: MenuOverlayProps) {
+  const statusBarSpace = useStatusBarSpace();
+  const bottomSpace = useBottomSpace();
+  const entries = entriesOf(children);
+  const [drawn, setDrawn] = useState(opened);
+  // Drawn from the moment it opens; the end of a closing removes it.
+  if (opened && !drawn) setDrawn(true);
+  const [veil] = useState(() => new Animated.Value(0));
+  // One value per entry the menu has when it is made; a menu never gains entries.
+  const [values] = useState(() => entries.map(() => new Animated.Value(0)));
+  const ended = useEffectEvent((closed: boolean) => onAnimationEnd?.(closed));
+
+  const firstRun = useRef(true);
+  useEffect(() => {
+    const first = firstRun.current;
+    firstRun.current = false;
+    if (first && !opened) return;
+    const target = opened ? 1 : 0;
+    Animated.stagger(STAGGER_MS, [
+      Animated.timing(veil, {
+        toValue: target,
+        duration: veilDuration(values.length),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      ...values.map((value) =>
+        Animated.spring(value, { toValue: target, useNativeDriver: USE_NATIVE_DRIVER }),
+      ),
+    ]).start(({ finished }) => {
+      // A sequence cut short by the next one leaves the picture to that one.
+      if (!finished) return;
+      if (!opened) setDrawn(false);
+      ended(!opened);
+    });
+  }, [opened, veil, values]);
+
+  if (!drawn) return null;
+
+  const column =
+    position === 'top'
+      ? [styles.top, { marginTop: HEADER_HEIGHT + statusBarSpace }]
+      : [styles.bottom, { paddingBottom: BOTTOM_ROOM + bottomSpace }];
+  const opacity = veil.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.cover}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity }]} />
+      {/* Takes every touch that no entry takes, also while the veil fades out. */}
+      <Pressable
+        testID="menu.veil"
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={() => onClose()}
+      />
+      <View style={styles.fill} pointerEvents="box-none">
+        {overlayChildren}
+        <View style={[styles.fill, column, style]} pointerEvents="box-none">
+          {entries.map((entry, at) => {
+            const value = values[valueIndexOf(at, values.length)];
+            return value ? cloneElement(entry, { animatedValue: value }) : null;
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default memo(MenuOverlay);
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
+  veil: { backgroundColor: ritualColors.menuVeil },
+  fill: { flex: 1 },
+  top: { justifyContent: 'flex-start' },
+  bottom: { justifyContent: 'flex-end' },
+});

@@ -1,0 +1,82 @@
+// The FAQ page: general questions (the first of them pointing to the maker's channels), course
+// questions, and payments, security and password.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppScreenProps } from '@/navigation/routeTypes';
+import { CollapsibleList, Screen, openOutsideLink } from '@/ui';
+import type { AccordionItem } from '@/ui';
+import { feedback } from '@/ui/buttons/pressFeedback';
+import { useBottomSpace } from '@/ui/deviceInsets';
+import Images from '@/ui/Images';
+import { HEIGHT } from '@/ui/screenSize';
+import { accordionSectionBodyLink } from '@/ui/theme/appTheme';
+import { kitColors } from '@/ui/theme/kitColors';
+import { AnswerBody, AnswerText, PlainAnswer } from './components/AnswerBody';
+import { infoPageStyles } from './components/infoPageStyles';
+import QuestionCards from './components/QuestionCards';
+import { FAQ_CHANNELS, FAQ_COURSE, FAQ_GENERAL, FAQ_SECURITY, FAQ_TITLE } from './content/faq';
+
+function ChannelsAnswer() {
+  return (
+    <AnswerBody>
+      <AnswerText>
+        {FAQ_CHANNELS.paragraphs.map((paragraph) => `${paragraph}\n\n`).join('')}
+      </AnswerText>
+      {FAQ_CHANNELS.links.map(({ label, url }, line) => (
+        <Pressable
+          key={label}
+          role="link"
+          aria-label={label}
+          // The three short names get a larger touch area than their text.
+          hitSlop={line === 0 ? undefined : 10}
+          onPress={() => openOutsideLink(url)}
+          style={({ pressed }) => [styles.linkLine, pressed && feedback.pressed]}
+        >
+          <Text style={accordionSectionBodyLink}>{label}</Text>
+        </Pressable>
+      ))}
+    </AnswerBody>
+  );
+}
+
+const generalAnswer = (item: AccordionItem) =>
+  item.order === 0 ? <ChannelsAnswer /> : <PlainAnswer text={item.answer} />;
+
+export default function FAQ({ navigation }: AppScreenProps<'FAQ'>) {
+  const bottomSpace = useBottomSpace();
+  return (
+    <Screen overlay topColor={kitColors.white} bar="dark">
+      <CollapsibleList title="FAQ" goBack={() => navigation.goBack()}>
+        <View style={styles.header}>
+          <Image source={Images.infoInCircle} resizeMode="contain" style={styles.icon} />
+          <Text role="heading" style={styles.title}>
+            {FAQ_TITLE}
+          </Text>
+        </View>
+        <View style={[styles.questions, styles.lists, { paddingBottom: 20 + bottomSpace }]}>
+          <QuestionCards
+            title="GENERAL INQUIRIRES"
+            items={FAQ_GENERAL}
+            renderContent={generalAnswer}
+          />
+          <QuestionCards title="COURSE QUESTIONS" items={FAQ_COURSE} />
+          <QuestionCards title="PAYMENTS, SECURITY & PASSWORD" items={FAQ_SECURITY} />
+        </View>
+      </CollapsibleList>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...infoPageStyles,
+  header: {
+    minHeight: 0.34 * HEIGHT,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 30,
+    paddingBottom: 30,
+  },
+  icon: { height: 64, width: 64, marginBottom: 15 },
+  lists: { gap: 30 },
+  linkLine: { alignSelf: 'flex-start', paddingVertical: 2 },
+});

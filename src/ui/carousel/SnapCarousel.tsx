@@ -1,0 +1,173 @@
+// A horizontal carousel of equal slides narrower than itself, so that the neighbours peek in at
+// both sides. It stops with a slide centred, reports its scroll offset into an animated value
+// (on the native driver where there is one) and tells which slide it has come to rest on.
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactElement, Ref } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type {
+  FlatList,
+  FlatListProps,
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { useSnapping } from './snapping';
+import type { SnappingList } from './snapping.types';
+
+export type SnapCarouselHandle = {
+  /** Moves to slide `index`; its rest is reported like any other. */
+  snapToItem: (index: number, animated?: boolean) => void;
+};
+
+export type SnapCarouselProps<Item> = {
+  data: readonly Item[];
+  renderItem: (item: Item, index: number) => ReactElement;
+  keyExtractor: (item: Item, index: number) => string;
+  /** Width of one slide, and the scroll distance from one slide to the next. */
+  itemWidth: number;
+  /** Width of the carousel. */
+  sliderWidth: number;
+  /** Follows the horizontal scroll offset: slide i is centred at i × itemWidth. */
+  scrollX?: Animated.Value;
+  /** Every scroll event, with the offset. */
+  onScroll?: (offset: number) => void;
+  /** The slide the carousel has come to rest on after any scroll. */
+  onSnapToItem?: (index: number) => void;
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<SnapCarouselHandle>;
+};
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+// Animated's list takes the native scroll events and hands them to the animated value; typed
+// plainly, as its rows are not animated values.
+const AnimatedList = Animated.FlatList as unknown as typeof FlatList;
+
+export default function SnapCarousel<Item>({
+  data,
+  renderItem,
+  keyExtractor,
+  itemWidth,
+  sliderWidth,
+  scrollX,
+  onScroll,
+  onSnapToItem,
+  initialNumToRender,
+  maxToRenderPerBatch,
+  windowSize,
+  style,
+  testID,
+  ref,
+}: SnapCarouselProps<Item>) {
+  const list = useRef<FlatList<Item>>(null);
+  const [ownOffset] = useState(() => new Animated.Value(0));
+  // The offset value is the one the carousel was first given; it follows that value for good.
+  const [offset] = useState(() => scrollX ?? ownOffset);
+  const lastOffset = useRef(0);
+  const count = data.length;
+  // Slides are as high as the carousel: a horizontal list does not stretch its rows.
+  const [height, setHeight] = useState(0);
+  const inset = (sliderWidth - itemWidth) / 2;
+
+  // The latest callbacks and sizes, for the scroll events and the snapping, which are bound once.
+  const latest = useRef({ onScroll, onSnapToItem, count, itemWidth });
+  useLayoutEffect(() => {
+    latest.current = { onScroll, onSnapToItem, count, itemWidth };
+  });
+
+  const onRest = useCallback((at: number) => {
+    const now = latest.current;
+    if (!now.count) return;
+    now.onSnapToItem?.(Math.min(Math.max(Math.round(at / now.itemWidth), 0), now.count - 1));
+  }, []);
+  const snapping = useSnapping({
+    list: list as { current: SnappingList },
+    itemWidth,
+    count,
+    onRest,
+  });
+
+  const scrolled = useCallback((event: ScrollEvent) => {
+    const at = event.nativeEvent.contentOffset.x;
+    lastOffset.current = at;
+    latest.current.onScroll?.(at);
+  }, []);
+  const onScrollEvent = useMemo(
+    () =>
+      // The listener runs on scroll events only, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+        listener: scrolled,
+      }),
+    [offset, scrolled],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToItem: (index, animated = true) => {
+        const target = index * itemWidth;
+        // Already there: no scroll will happen, so none will come to rest.
+        if (Math.abs(lastOffset.current - target) < 1) {
+          onRest(target);
+          return;
+        }
+        list.current?.scrollToOffset({ offset: target, animated });
+      },
+    }),
+    [itemWidth, onRest],
+  );
+
+  const { style: snapStyle, ...snapProps } = snapping.listProps as Partial<FlatListProps<Item>>;
+
+  const renderSlide = ({ item, index }: ListRenderItemInfo<Item>) => (
+    <View style={[{ width: itemWidth, height }, snapping.slideStyle]}>
+      {renderItem(item, index)}
+    </View>
+  );
+
+  return (
+    <AnimatedList
+      ref={list}
+      testID={testID}
+      horizontal
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      data={data as Item[]}
+      renderItem={renderSlide}
+      keyExtractor={keyExtractor}
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      scrollEventThrottle={16}
+      onScroll={onScrollEvent}
+      getItemLayout={(_, index) => ({
+        length: itemWidth,
+        offset: inset + itemWidth * index,
+        index,
+      })}
+      initialNumToRender={initialNumToRender}
+      maxToRenderPerBatch={maxToRenderPerBatch}
+      windowSize={windowSize}
+      contentContainerStyle={{ paddingHorizontal: inset }}
+      {...snapProps}
+      style={[styles.list, { width: sliderWidth }, snapStyle, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

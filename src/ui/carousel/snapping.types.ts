@@ -1,0 +1,21 @@
+// What each platform's snapping gives the carousel: props for its list, a style for its slides,
+// and the report of a scroll that has come to rest.
+import type { RefObject } from 'react';
+import type { FlatListProps, ViewStyle } from 'react-native';
+
+/** The list as the carousel holds it; the browser reaches its scrolling element through it. */
+export type SnappingList = { getScrollableNode?: () => unknown } | null;
+
+export type SnappingOptions = {
+  list: RefObject<SnappingList>;
+  itemWidth: number;
+  /** Number of slides. */
+  count: number;
+  /** Called with the offset once a scroll has come to rest. */
+  onRest: (offset: number) => void;
+};
+
+export type Snapping = {
+  listProps: Partial<FlatListProps<unknown>>;
+  slideStyle: ViewStyle | undefined;
+};
