@@ -64,7 +64,7 @@ export default function YouTubePlaylist({ navigation, route }: AppScreenProps<'Y
 }
 
 const styles = StyleSheet.create({
-  band: { paddingTop: ifSmallPhone(20, 50), paddingBottom: 10, paddingHorizontal: 30 },
+  band: { paddingTop: 50, paddingBottom: 10, paddingHorizontal: 30 },
   title: {
     fontFamily: FONT_FACES.light,
     fontSize: ifSmallPhone(20, 25),
