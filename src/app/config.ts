@@ -13,11 +13,12 @@ export const buildSetting = (name: string): string | undefined => {
 
 const stripSlash = (address: string) => address.replace(/\/+$/, '');
 const apiHost = stripSlash(buildSetting('apiHost') ?? defaultApiHost());
+const mediaPath = stripSlash(buildSetting('mediaHost') ?? apiHost);
 
 export const appConfig = Object.freeze({
   /** REST API base, without a trailing "/". */
   path: `${apiHost}/v1`,
-  mediaPath: stripSlash(buildSetting('mediaHost') ?? apiHost),
+  mediaPath,
   webPath: stripSlash(buildSetting('webHost') ?? apiHost),
   bundleId: 'org.quorvanta.app',
   productAnalyticsKey: buildSetting('productAnalyticsKey') ?? '',
@@ -27,6 +28,8 @@ export const appConfig = Object.freeze({
   audioPlayerPath: buildSetting('audioPlayerUrl') ?? `${apiHost}/players/audio/player/`,
   /** The audio service's track API base, without a trailing "/". */
   audioApiPath: stripSlash(buildSetting('audioApiUrl') ?? `${apiHost}/players/audio/api`),
+  /** The journal's overview video (an HLS manifest); by default the media host's test stream. */
+  journalOverviewVideo: buildSetting('journalOverviewVideo') ?? `${mediaPath}/media/hls/lesson.m3u8`,
 });
 
 export type AppConfig = typeof appConfig;

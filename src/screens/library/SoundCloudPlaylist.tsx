@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { MediaEvents, mediaEvents } from '@/services/analytics/mediaEvents';
+import { EventAnalyticsEvents, trackEvent } from '@/services/analytics/eventAnalyticsEvents';
 import {
   HeaderBack,
   PlayerFrame,
@@ -28,7 +28,7 @@ export default function SoundCloudPlaylist({
   const [openedWith] = useState(externalId);
   useEffect(() => {
     if (typeof openedWith === 'string') {
-      mediaEvents.log(MediaEvents.soundcloudPlaylistPlayed, openedWith);
+      trackEvent(EventAnalyticsEvents.soundcloudPlaylistPlayed, { id: openedWith });
     }
   }, [openedWith]);
 

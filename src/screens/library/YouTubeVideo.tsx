@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { MediaEvents, mediaEvents } from '@/services/analytics/mediaEvents';
+import { EventAnalyticsEvents, trackEvent } from '@/services/analytics/eventAnalyticsEvents';
 import {
   HeaderBack,
   PlayerFrame,
@@ -22,7 +22,7 @@ export default function YouTubeVideo({ navigation, route }: AppScreenProps<'YouT
   const [openedWith] = useState(id);
   useEffect(() => {
     if (typeof openedWith === 'string')
-      mediaEvents.log(MediaEvents.youtubeVideoWatched, openedWith);
+      trackEvent(EventAnalyticsEvents.youtubeVideoWatched, { id: openedWith });
   }, [openedWith]);
 
   const source = useMemo(() => {

@@ -182,7 +182,7 @@ describe('an audio playlist', () => {
       bounces: false,
     });
     expect(keepAwakeHolds.size).toBe(1);
-    expect(eventAnalyticsDouble.events).toEqual([
+    expect(eventAnalyticsDouble.tracks).toEqual([
       { event: 'soundcloud_playlist_played', properties: { id: 'qv-list-001' } },
     ]);
 
@@ -200,7 +200,7 @@ describe('an audio playlist', () => {
     await advance(OPENED);
     expect(stack.focused()).toBe('Dashboard');
     expect(keepAwakeHolds.size).toBe(0);
-    expect(eventAnalyticsDouble.events).toHaveLength(1);
+    expect(eventAnalyticsDouble.tracks).toHaveLength(1);
   });
 
   test('once the screen has lost focus the player is gone for good', async () => {
@@ -218,7 +218,7 @@ describe('an audio playlist', () => {
     expect(player()).toBeNull();
     // Still the same visit: the screen stays on, nothing is sent again.
     expect(keepAwakeHolds.size).toBe(1);
-    expect(eventAnalyticsDouble.events).toHaveLength(1);
+    expect(eventAnalyticsDouble.tracks).toHaveLength(1);
   });
 
   test('a player left while it loaded keeps its loader over the empty area', async () => {
@@ -336,7 +336,7 @@ describe('a video', () => {
       scrollEnabled: false,
       allowsInlineMediaPlayback: true,
     });
-    expect(eventAnalyticsDouble.events).toEqual([
+    expect(eventAnalyticsDouble.tracks).toEqual([
       { event: 'youtube_video_watched', properties: { id: 'qvTalk0002' } },
     ]);
     // This one does not keep the screen on.
@@ -355,6 +355,6 @@ describe('a video', () => {
     await open(started, 'YouTubeVideo', YouTubeVideo, { id: '"><script>alert(1)</script>' });
     expect(screen.queryByTestId('webView.native')).toBeNull();
     expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
-    expect(eventAnalyticsDouble.events).toHaveLength(1);
+    expect(eventAnalyticsDouble.tracks).toHaveLength(1);
   });
 });

@@ -4,14 +4,14 @@ import type { EventAnalytics, EventAnalyticsOptions } from '../eventAnalytics.ty
 export const eventAnalyticsDouble = {
   setups: [] as { writeKey: string | undefined; options: EventAnalyticsOptions }[],
   screens: [] as string[],
-  events: [] as { event: string; properties: Readonly<Record<string, string | number>> }[],
+  tracks: [] as { event: string; properties?: Record<string, string | number | boolean> }[],
   userId: null as string | null,
 };
 
 export const resetEventAnalytics = () => {
   eventAnalyticsDouble.setups = [];
   eventAnalyticsDouble.screens = [];
-  eventAnalyticsDouble.events = [];
+  eventAnalyticsDouble.tracks = [];
   eventAnalyticsDouble.userId = null;
 };
 
@@ -23,7 +23,7 @@ export const eventAnalytics: EventAnalytics = {
     eventAnalyticsDouble.screens.push(name);
   },
   track: (event, properties) => {
-    eventAnalyticsDouble.events.push({ event, properties });
+    eventAnalyticsDouble.tracks.push({ event, properties });
   },
   identify: (userId) => {
     eventAnalyticsDouble.userId = userId;
