@@ -163,8 +163,6 @@ export {
 export { isOutsideId } from './players/outsideIds';
 export { useScreenWasBlurred } from './players/useScreenWasBlurred';
 export { useKeepScreenAwake } from './players/useKeepScreenAwake';
-export { default as Carousel } from './carousel/Carousel';
-export type { CarouselHandle, CarouselProps } from './carousel/Carousel';
 export { sharePictureAt } from './share/sharePicture';
 export type { PictureShareOutcome } from './share/sharePicture';
 export { default as NotificationsManager } from './push/NotificationsManager';

@@ -1,10 +1,10 @@
 // One video playlist: its title over a carousel of its videos, with a dot for each under it.
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import type { LibraryVideo } from '@/store/entities/records';
-import { Carousel, HeaderBack, Pagination, Screen, type CarouselHandle } from '@/ui';
+import { HeaderBack, Pagination, Screen, SnapCarousel, type SnapCarouselHandle } from '@/ui';
 import { ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { colors, paginationInterpolators } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
@@ -12,12 +12,24 @@ import { kitColors } from '@/ui/theme/kitColors';
 import YouTubePlaylistItem from './components/YouTubePlaylistItem';
 
 const SLIDE_WIDTH = WIDTH - 100;
+const LAYOUT = { itemWidth: SLIDE_WIDTH, sliderWidth: WIDTH };
+
+/** A slide's look as the row moves: its progress from the row's offset, through the theme's curves. */
+const slideStyle = (index: number, offset: Animated.Value) =>
+  paginationInterpolators.animatedStyles(
+    index,
+    offset.interpolate({
+      ...paginationInterpolators.scrollInterpolator(index, LAYOUT),
+      extrapolate: 'clamp',
+    }),
+  );
 
 export default function YouTubePlaylist({ navigation, route }: AppScreenProps<'YouTubePlaylist'>) {
   const { title, videos: given } = route.params ?? {};
   const videos: readonly LibraryVideo[] = Array.isArray(given) ? given : [];
   const [active, setActive] = useState(0);
-  const carousel = useRef<CarouselHandle>(null);
+  const carousel = useRef<SnapCarouselHandle>(null);
+  const [offset] = useState(() => new Animated.Value(0));
 
   const toDot = (index: number) => {
     setActive(index);
@@ -38,16 +50,25 @@ export default function YouTubePlaylist({ navigation, route }: AppScreenProps<'Y
           {typeof title === 'string' ? title : ''}
         </Text>
       </View>
-      <Carousel
+      <SnapCarousel
         ref={carousel}
+        testID="videoPlaylist.carousel"
         data={videos}
-        keyOf={(video) => String(video.id)}
-        renderItem={(video) => <YouTubePlaylistItem item={video} navigate={navigation.navigate} />}
+        keyExtractor={(video) => String(video.id)}
+        renderItem={(video, index) => (
+          // Only the video in front is read out; the dots reach the others.
+          <Animated.View
+            aria-hidden={index !== active}
+            style={[styles.slide, slideStyle(index, offset)]}
+          >
+            <YouTubePlaylistItem item={video} navigate={navigation.navigate} />
+          </Animated.View>
+        )}
         sliderWidth={WIDTH}
         itemWidth={SLIDE_WIDTH}
+        scrollX={offset}
         onSnapToItem={setActive}
-        scrollInterpolator={paginationInterpolators.scrollInterpolator}
-        slideInterpolatedStyle={paginationInterpolators.animatedStyles}
+        lockScrollWhileSnapping
         style={styles.carousel}
       />
       <View style={styles.dots}>
@@ -72,5 +93,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   carousel: { flex: 1 },
+  slide: { flex: 1 },
   dots: { minHeight: ifSmallPhone(20, 40), justifyContent: 'center', marginBottom: 10 },
 });

@@ -304,19 +304,25 @@ describe('a video playlist', () => {
     expect(stack.params()).toEqual({ id: 'qvTalk0001' });
   });
 
-  test('the dots follow the video the carousel rests on', async () => {
+  test('the dots follow the video the carousel rests on; no swipe is taken while it glides', async () => {
     await openPlaylist(3);
-    const row = screen.getByTestId('carousel.row');
+    const row = screen.getByTestId('videoPlaylist.carousel');
     const width = row.props.snapToInterval as number;
-    const scrollTo = async (x: number) => {
-      // A scroll view reports where it is until it comes to rest there.
-      await fireEvent.scroll(row, { nativeEvent: { contentOffset: { x, y: 0 } } });
-      await fireEvent.scroll(row, { nativeEvent: { contentOffset: { x, y: 0 } } });
-    };
-    await scrollTo(width * 2);
+    await fireEvent(row, 'momentumScrollBegin');
+    expect(screen.getByTestId('videoPlaylist.carousel').props.scrollEnabled).toBe(false);
+    await fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: width * 2, y: 0 } } });
+    await fireEvent(row, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+    });
+    expect(screen.getByTestId('videoPlaylist.carousel').props.scrollEnabled).toBe(true);
     expect(dot(3, 3)).toBeSelected();
     expect(screen.getByRole('button', { name: 'Talk 3' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Talk 1' })).toBeNull();
+
+    // A dot brings its video to the front at once.
+    await fireEvent.press(dot(2, 3)!);
+    expect(dot(2, 3)).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Talk 2' })).toBeOnTheScreen();
   });
 
   test('a playlist of one video has no dots', async () => {

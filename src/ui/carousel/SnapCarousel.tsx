@@ -47,6 +47,8 @@ export type SnapCarouselProps<Item> = {
   initialNumToRender?: number;
   maxToRenderPerBatch?: number;
   windowSize?: number;
+  /** A swipe that starts while the carousel glides into place is not taken. */
+  lockScrollWhileSnapping?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<SnapCarouselHandle>;
@@ -70,6 +72,7 @@ export default function SnapCarousel<Item>({
   initialNumToRender,
   maxToRenderPerBatch,
   windowSize,
+  lockScrollWhileSnapping = false,
   style,
   testID,
   ref,
@@ -135,6 +138,18 @@ export default function SnapCarousel<Item>({
   );
 
   const { style: snapStyle, ...snapProps } = snapping.listProps as Partial<FlatListProps<Item>>;
+  // Phones report the glide into place; the browser's own scroll snapping has no such motion.
+  const [gliding, setGliding] = useState(false);
+  const lockProps: Partial<FlatListProps<Item>> = lockScrollWhileSnapping
+    ? {
+        scrollEnabled: !gliding,
+        onMomentumScrollBegin: () => setGliding(true),
+        onMomentumScrollEnd: (event) => {
+          setGliding(false);
+          snapProps.onMomentumScrollEnd?.(event);
+        },
+      }
+    : {};
 
   const renderSlide = ({ item, index }: ListRenderItemInfo<Item>) => (
     <View style={[{ width: itemWidth, height }, snapping.slideStyle]}>
@@ -165,6 +180,7 @@ export default function SnapCarousel<Item>({
       windowSize={windowSize}
       contentContainerStyle={{ paddingHorizontal: inset }}
       {...snapProps}
+      {...lockProps}
       style={[styles.list, { width: sliderWidth }, snapStyle, style]}
     />
   );
