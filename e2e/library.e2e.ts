@@ -6,14 +6,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standinClient, type StandinClient } from '../standin/client';
 import { AUDIO_PLAYLISTS, QUOTES, VIDEO_PLAYLISTS } from '../standin/data/library';
-import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { OUTER_RING } from '../src/ui/pagination/dotsState';
 import { downloadFrom, downloadStart } from './downloads';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilFullyShown } from './inView';
-import { waitForDashboard } from './onDashboard';
+import { waitForDashboard, withoutPromotion } from './onDashboard';
 import { dragBy } from './pointer';
+import { standinApi } from './standinApi';
 import { forgetStoredData } from './storage';
 
 const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
@@ -28,28 +28,13 @@ describeInBrowser('the quote of the day and the library', () => {
   });
   afterAll(() => journey?.close());
 
-  const demoToken = async () => {
-    const { email, password } = DEMO_ACCOUNT;
-    const answer = await fetch(`${journey.baseUrl}/v1/token/obtain/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password }),
-    });
-    return ((await answer.json()) as { token: string }).token;
-  };
-
   /** The dashboard on `size`, on a device signed in to the demo account and holding no records. */
   const openDashboard = async (size: PhoneSize) => {
     const { page, baseUrl } = journey;
     journey.problems.length = 0;
     await standin.reset();
-    // No promotion page over the dashboard in these journeys.
-    await standin.failNext('app_notifications/check/', {
-      status: 200,
-      body: { html: '' },
-      times: 5,
-    });
-    const token = await demoToken();
+    await withoutPromotion(baseUrl);
+    const token = await standinApi(baseUrl).demoToken();
     await page.setViewportSize(size);
     await forgetStoredData(page, baseUrl);
     await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
