@@ -142,7 +142,9 @@ describe('the playlist lists', () => {
     expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
 
     // A later visit with the list stored: a failed refresh leaves it on screen, without a word.
-    await send(started.store, actionCreators.api.library.getSoundcloudPlaylists({ limit: 10000 }));
+    await act(() =>
+      send(started.store, actionCreators.api.library.getSoundcloudPlaylists({ limit: 10000 })),
+    );
     await act(() => stack.navigate('Dashboard'));
     await standin.control.failNext('soundcloud_playlists/', { status: 500 });
     await stack.navigate('AudioPlaylist');
