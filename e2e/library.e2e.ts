@@ -10,7 +10,7 @@ import { OUTER_RING } from '../src/ui/pagination/dotsState';
 import { downloadFrom, downloadStart } from './downloads';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
-import { untilFullyShown } from './inView';
+import { untilAtRest, untilFullyShown } from './inView';
 import { waitForDashboard, withoutPromotion } from './onDashboard';
 import { dragBy } from './pointer';
 import { standinApi } from './standinApi';
@@ -231,6 +231,7 @@ describeInBrowser('the quote of the day and the library', () => {
       await page.getByRole('button', { name: `Page 3 of ${list.videos.length}` }).click();
       await page.getByRole('button', { name: third.title }).waitFor();
       await dotAtRest(page, 3, list.videos.length);
+      await untilAtRest(page, page.getByRole('button', { name: third.title }));
       await page.getByRole('button', { name: `Page 2 of ${list.videos.length}` }).click();
       await next.waitFor();
       await untilFullyShown(page, next);

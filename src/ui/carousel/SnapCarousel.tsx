@@ -82,6 +82,8 @@ export default function SnapCarousel<Item>({
   // The offset value is the one the carousel was first given; it follows that value for good.
   const [offset] = useState(() => scrollX ?? ownOffset);
   const lastOffset = useRef(0);
+  /** Where a move asked for is heading, until a rest is reported. */
+  const heading = useRef<number | null>(null);
   const count = data.length;
   // Slides are as high as the carousel: a horizontal list does not stretch its rows.
   const [height, setHeight] = useState(0);
@@ -94,6 +96,7 @@ export default function SnapCarousel<Item>({
   });
 
   const onRest = useCallback((at: number) => {
+    heading.current = null;
     const now = latest.current;
     if (!now.count) return;
     now.onSnapToItem?.(Math.min(Math.max(Math.round(at / now.itemWidth), 0), now.count - 1));
@@ -126,11 +129,13 @@ export default function SnapCarousel<Item>({
     () => ({
       snapToItem: (index, animated = true) => {
         const target = index * itemWidth;
-        // Already there: no scroll will happen, so none will come to rest.
-        if (Math.abs(lastOffset.current - target) < 1) {
+        // Already there, and no earlier move still under way: no scroll will happen, so none
+        // will come to rest.
+        if (heading.current === null && Math.abs(lastOffset.current - target) < 1) {
           onRest(target);
           return;
         }
+        heading.current = target;
         list.current?.scrollToOffset({ offset: target, animated });
       },
     }),
