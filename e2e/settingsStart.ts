@@ -77,8 +77,8 @@ export const scrollToEnd = async (page: Page, scroller: Locator) => {
 };
 
 /**
- * Scrolls the page's scroll view down by about `distance` with the mouse wheel, and resolves once
- * it has moved and stopped, or stands at its end (where a wheel moves it no further).
+ * Scrolls the page's scroll view down by about `distance` with the mouse wheel, and waits until it
+ * has moved and stands still, or stands at its end (a short page, or one scrolled down already).
  */
 export const scrollBy = async (page: Page, scroller: Locator, distance: number) => {
   const box = await scroller.boundingBox();
