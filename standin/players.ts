@@ -62,6 +62,13 @@ const page = (
   li { padding: 6px 0; border-bottom: 1px solid #eee; }
   video { display: block; width: 100%; height: 100%; background: #000; }
   html.video, html.video body { height: 100%; background: #000; }
+  /* Embedded in a short strip, the player is one row: the play button beside the title. */
+  @media (max-height: 160px) {
+    main { display: grid; grid-template-columns: auto 1fr; column-gap: 12px; align-items: center; }
+    button { grid-row: 1 / span 2; grid-column: 1; }
+    h1, p { grid-column: 2; margin: 0; }
+    ol { display: none; }
+  }
 </style></head>
 ${body}
 </html>`),

@@ -125,6 +125,8 @@ export type { AnimationProgress, VectorAnimationProps } from './animation/Vector
 export const VideoPlayer = lazyWidget<VideoPlayerProps>(() => import('./video/VideoPlayer'));
 export type { VideoPlayerProps } from './video/VideoPlayer';
 export type { VideoErrorRecord, VideoSource } from './video/PlatformVideo.types';
+export { default as Control } from './video/Control';
+export type { ControlProps } from './video/Control';
 export const VimeoVideo = lazyWidget<VimeoVideoProps>(() => import('./video/VimeoVideo'));
 export type { VimeoVideoProps } from './video/VimeoVideo';
 export { default as OverviewButton } from './video/OverviewButton';
