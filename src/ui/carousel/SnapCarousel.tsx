@@ -47,6 +47,8 @@ export type SnapCarouselProps<Item> = {
   initialNumToRender?: number;
   maxToRenderPerBatch?: number;
   windowSize?: number;
+  /** False: the slides move only when asked (`snapToItem`), never by a swipe or a drag. */
+  scrollEnabled?: boolean;
   /** A swipe that starts while the carousel glides into place is not taken. */
   lockScrollWhileSnapping?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -72,6 +74,7 @@ export default function SnapCarousel<Item>({
   initialNumToRender,
   maxToRenderPerBatch,
   windowSize,
+  scrollEnabled = true,
   lockScrollWhileSnapping = false,
   style,
   testID,
@@ -106,6 +109,7 @@ export default function SnapCarousel<Item>({
     itemWidth,
     count,
     onRest,
+    enabled: scrollEnabled,
   });
 
   const scrolled = useCallback((event: ScrollEvent) => {
@@ -147,7 +151,7 @@ export default function SnapCarousel<Item>({
   const [gliding, setGliding] = useState(false);
   const lockProps: Partial<FlatListProps<Item>> = lockScrollWhileSnapping
     ? {
-        scrollEnabled: !gliding,
+        scrollEnabled: scrollEnabled && !gliding,
         onMomentumScrollBegin: () => setGliding(true),
         onMomentumScrollEnd: (event) => {
           setGliding(false);
@@ -173,6 +177,7 @@ export default function SnapCarousel<Item>({
       keyExtractor={keyExtractor}
       showsHorizontalScrollIndicator={false}
       bounces={false}
+      scrollEnabled={scrollEnabled}
       scrollEventThrottle={16}
       onScroll={onScrollEvent}
       getItemLayout={(_, index) => ({
