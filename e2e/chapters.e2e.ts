@@ -141,7 +141,7 @@ describeInBrowser('chapters and lessons', () => {
       await page.getByRole('button', { name: 'Page 1 of 3', exact: true }).click();
       await untilAtRest(page, video);
       await page.getByRole('button', { name: 'Download video', exact: true }).click();
-      // The download-track chooser rises over the lesson and closes back onto it.
+      // The download chooser, closed unused.
       const chooser = page.getByRole('heading', { name: 'VIDEO SETTINGS', exact: true });
       await chooser.waitFor();
       await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
