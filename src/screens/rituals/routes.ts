@@ -16,7 +16,7 @@ export const ritualRoutes = {
   PauseRituals: lazyScreen(() => import('./PauseRituals')),
   RitualInstruction: RoutePlaceholder,
   RitualList: lazyScreen(() => import('./RitualList')),
-  RitualsHistory: RoutePlaceholder,
+  RitualsHistory: lazyScreen(() => import('./RitualsHistory')),
   RitualsStartPage: RoutePlaceholder,
   ScoreCard: RoutePlaceholder,
   UnableToComplete: lazyScreen(() => import('./UnableToComplete')),
