@@ -6,6 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { standinClient, type StandinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { describeInBrowser, startJourney, type Journey } from './harness';
+import { untilAtRest } from './inView';
+import { standinApi, type ApiCall } from './standinApi';
 import { eventually, forgetStoredData, storedItem } from './storage';
 
 const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
@@ -27,28 +29,9 @@ describeInBrowser('the home dashboard', () => {
   });
   afterAll(() => journey?.close());
 
-  const api = async <T>(
-    path: string,
-    init: { method?: string; token?: string; body?: unknown },
-  ) => {
-    const answer = await fetch(`${journey.baseUrl}/v1/${path}`, {
-      method: init.method ?? 'GET',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(init.token ? { Authorization: `JWT ${init.token}` } : {}),
-      },
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    });
-    if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-    return (await answer.json()) as T;
-  };
-
-  const demoToken = async () => {
-    const { email, password } = DEMO_ACCOUNT;
-    return (
-      await api<{ token: string }>('token/obtain/', { method: 'POST', body: { email, password } })
-    ).token;
-  };
+  const api = <T>(path: string, init: ApiCall = {}) =>
+    standinApi(journey.baseUrl).call<T>(path, init);
+  const demoToken = () => standinApi(journey.baseUrl).demoToken();
 
   /** The app opened on `phone` as on a fresh device, with no session (or the one given). */
   const openApp = async (phone: Phone, token?: string) => {
@@ -92,20 +75,7 @@ describeInBrowser('the home dashboard', () => {
     await dashboard(page).waitFor();
   };
 
-  // Playwright cannot aim a click inside the sandboxed frame (it runs in a process of its own), so
-  // the journey taps where the control is drawn, as a finger would.
-  /** Waits until a locator has stopped moving (screens rise and sink as they open and close). */
-  const atRest = async (locator: Locator) => {
-    await locator.waitFor();
-    let last = await locator.boundingBox();
-    for (let turn = 0; turn < 50; turn += 1) {
-      await journey.page.waitForTimeout(100);
-      const now = await locator.boundingBox();
-      if (now && last && now.x === last.x && now.y === last.y) return now;
-      last = now;
-    }
-    throw new Error('it never came to rest');
-  };
+  const atRest = (locator: Locator) => untilAtRest(journey.page, locator);
 
   // Playwright cannot aim a click inside the sandboxed frame (it runs in a process of its own), so
   // the journey taps where the control is drawn, as a finger would.
@@ -154,7 +124,7 @@ describeInBrowser('the home dashboard', () => {
       }
       await journey.screenshot(`dashboard-${phone.name}`);
 
-      await opensAndReturns(`${courseTitle}. ${continueLine}`, 'CourseList');
+      await opensAndReturns(`${courseTitle}. ${continueLine}`, 'COURSES');
       await opensAndReturns('DAILY QUOTES', 'Quote');
       await opensAndReturns('JOURNAL', 'Journal');
       await opensAndReturns('RITUALS', 'DAILY RITUALS');

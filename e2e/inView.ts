@@ -25,3 +25,16 @@ export const untilFullyShown = async (page: Page, locator: Locator) => {
     return true;
   }, element);
 };
+
+/** Waits until the element has stopped moving (screens rise and sink, cards glide), and where. */
+export const untilAtRest = async (page: Page, locator: Locator) => {
+  await locator.waitFor();
+  let last = await locator.boundingBox();
+  for (let turn = 0; turn < 50; turn += 1) {
+    await page.waitForTimeout(100);
+    const now = await locator.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error('it never came to rest');
+};

@@ -34,3 +34,27 @@ export async function dragBy(
   await page.mouse.up();
   return { x: x + dx, y: y + dy };
 }
+
+/**
+ * A finger's sideways swipe across the middle of `target` (touch events through the browser's
+ * input, so the page sees the same pointer and touch events a phone's browser sends).
+ */
+export async function swipeBy(page: Page, target: Locator, dx: number, steps = 10): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The swipe target is not on the page.');
+  const session = await page.context().newCDPSession(page);
+  try {
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2 - dx / 2;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= steps; step += 1) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x + (dx * step) / steps, y }],
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}

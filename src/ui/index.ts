@@ -28,6 +28,7 @@ export type { HeaderModalProps } from './headers/HeaderModal';
 export { default as HeaderRitualHistory } from './headers/HeaderRitualHistory';
 export type { HeaderRitualHistoryProps } from './headers/HeaderRitualHistory';
 export { default as Screen } from './Screen';
+export { verticalPanOnly } from './panAxis';
 export type { BarTone, ScreenProps } from './Screen';
 export { default as RoutePlaceholder } from './RoutePlaceholder';
 export { default as GlobalLoader } from './loaders/GlobalLoader';

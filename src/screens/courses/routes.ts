@@ -1,10 +1,12 @@
 // The course area's routes: the group the main stack takes in, and the course screens the tree
-// registers on its own routes. Each stands as a placeholder until its screen is built.
+// registers on its own routes. Each screen loads on demand once it is built, and stands as a
+// placeholder until then; the course list, certificates and course reset are registered with
+// the settings' routes.
 import type { CourseParamList, RouteGroup } from '@/navigation/routeTypes';
 import { RoutePlaceholder } from '@/ui';
 
 // The quiz and its result travel as a pair: the result returns to the quiz by name.
-const quizRoutes = {
+export const quizRoutes = {
   QuizResult: RoutePlaceholder,
   Quiz: RoutePlaceholder,
 };

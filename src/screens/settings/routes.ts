@@ -1,6 +1,6 @@
 // The settings' routes in the main stack, which also hold the course list, certificates and course
-// reset of the course area and the ritual status page; those stand as placeholders until built.
-// Every screen here loads on demand.
+// reset of the course area and the ritual status page (a placeholder until it is built). Every
+// screen here loads on demand.
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteGroup, SettingsParamList } from '@/navigation/routeTypes';
 import { RoutePlaceholder } from '@/ui';
@@ -8,8 +8,8 @@ import { RoutePlaceholder } from '@/ui';
 export const settingsRoutes = {
   AboutQuorvanta: lazyScreen(() => import('./AboutQuorvanta')),
   AboutOskel: lazyScreen(() => import('./AboutOskel')),
-  CertificatesList: RoutePlaceholder,
-  CourseList: RoutePlaceholder,
+  CertificatesList: lazyScreen(() => import('@/screens/courses/CertificatesList')),
+  CourseList: lazyScreen(() => import('@/screens/courses/CourseList')),
   FAQ: lazyScreen(() => import('./FAQ')),
   Help: lazyScreen(() => import('./Help')),
   MainSettings: lazyScreen(() => import('./MainSettings')),
@@ -21,5 +21,5 @@ export const settingsRoutes = {
   TermsOfUse: lazyScreen(() => import('./TermsOfUse')),
   UserSettings: lazyScreen(() => import('./UserSettings')),
   Support: lazyScreen(() => import('./Support')),
-  ResetCourseList: RoutePlaceholder,
+  ResetCourseList: lazyScreen(() => import('@/screens/courses/ResetCourseList')),
 } satisfies RouteGroup<SettingsParamList>;

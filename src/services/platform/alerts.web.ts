@@ -43,7 +43,8 @@ export const alerts: Alerts = {
     const heading = styled('h2', { margin: '0 0 8px', fontSize: '17px' });
     heading.id = `alert-title-${shown}`;
     heading.textContent = title;
-    const text = styled('p', { margin: '0 0 16px', fontSize: '13px' });
+    // Line breaks in a message show as they do in the phone's dialog.
+    const text = styled('p', { margin: '0 0 16px', fontSize: '13px', whiteSpace: 'pre-line' });
     text.id = `alert-message-${shown}`;
     text.textContent = message;
     dialog.setAttribute('aria-labelledby', heading.id);
