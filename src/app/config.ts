@@ -13,14 +13,18 @@ export const buildSetting = (name: string): string | undefined => {
 
 const stripSlash = (address: string) => address.replace(/\/+$/, '');
 const apiHost = stripSlash(buildSetting('apiHost') ?? defaultApiHost());
+const mediaPath = stripSlash(buildSetting('mediaHost') ?? apiHost);
 
 export const appConfig = Object.freeze({
   /** REST API base, without a trailing "/". */
   path: `${apiHost}/v1`,
-  mediaPath: stripSlash(buildSetting('mediaHost') ?? apiHost),
+  mediaPath,
   webPath: stripSlash(buildSetting('webHost') ?? apiHost),
   bundleId: 'org.quorvanta.app',
   productAnalyticsKey: buildSetting('productAnalyticsKey') ?? '',
+  /** The rituals' overview video (an HLS manifest); by default the media host's test stream. */
+  ritualsOverviewVideo:
+    buildSetting('ritualsOverviewVideo') ?? `${mediaPath}/media/hls/lesson.m3u8`,
 });
 
 export type AppConfig = typeof appConfig;

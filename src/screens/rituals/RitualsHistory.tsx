@@ -9,11 +9,8 @@ import { createSelector } from 'reselect';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
 import type { RootState } from '@/store/configureStore';
-import {
-  selectRitualsHistory,
-  type RitualHistoryItem,
-  type RitualHistorySection,
-} from '@/store/entities/ritualSelectors';
+import { selectRitualsHistory } from '@/screens/courses/selectors';
+import type { RitualHistoryItem, RitualHistorySection } from '@/store/entities/ritualSelectors';
 import type { RecordId } from '@/store/entities/records';
 import { HeaderBack, Loader, LoadingError, Screen, showAlert } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';

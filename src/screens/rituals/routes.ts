@@ -5,10 +5,10 @@ import type { RitualParamList, RitualSettingsParamList, RouteGroup } from '@/nav
 import { RoutePlaceholder } from '@/ui';
 
 export const ritualSettingsRoutes = {
-  CreateRitual: RoutePlaceholder,
-  RitualSetReminder: RoutePlaceholder,
-  RitualWouldSetReminder: RoutePlaceholder,
-  RitualsSuggestions: RoutePlaceholder,
+  CreateRitual: lazyScreen(() => import('./CreateRitual')),
+  RitualSetReminder: lazyScreen(() => import('./RitualSetReminder')),
+  RitualWouldSetReminder: lazyScreen(() => import('./RitualWouldSetReminder')),
+  RitualsSuggestions: lazyScreen(() => import('./RitualsSuggestions')),
 } satisfies RouteGroup<RitualSettingsParamList>;
 
 export const ritualRoutes = {
@@ -17,9 +17,9 @@ export const ritualRoutes = {
   RitualInstruction: RoutePlaceholder,
   RitualList: lazyScreen(() => import('./RitualList')),
   RitualsHistory: lazyScreen(() => import('./RitualsHistory')),
-  RitualsStartPage: RoutePlaceholder,
+  RitualsStartPage: lazyScreen(() => import('./RitualsStartPage')),
   ScoreCard: RoutePlaceholder,
   UnableToComplete: lazyScreen(() => import('./UnableToComplete')),
-  RitualsOnboardingVideo: RoutePlaceholder,
+  RitualsOnboardingVideo: lazyScreen(() => import('./RitualsOnboardingVideo')),
   ...ritualSettingsRoutes,
 } satisfies RouteGroup<RitualParamList>;
