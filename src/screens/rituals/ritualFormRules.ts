@@ -117,11 +117,10 @@ export const sentReminderTime = (time: Date): string => timeText(time);
 /**
  * How many pages a finished step leaves, back to the ritual list: a creation without a reminder
  * leaves the question and the form, one with a reminder the reminder page too; a change of the
- * reminder (opened from the list) and a saved edit leave their own page.
+ * reminder (opened from the list) leaves its own page.
  */
 export const PAGES_BACK = Object.freeze({
   createdWithoutReminder: 2,
   createdWithReminder: 3,
   reminderChanged: 1,
-  edited: 1,
 });
