@@ -69,8 +69,7 @@ export type RitualSettingsParamList = {
   CreateRitual: CreateRitualParams;
   /** Opened from the list's card menu (`type` "edit"), or as the last step of a creation. */
   RitualSetReminder:
-    | { ritual: Partial<Ritual>; type: 'edit' }
-    | (CreateRitualParams & { item: NewRitualItem });
+    { ritual: Partial<Ritual>; type: 'edit' } | (CreateRitualParams & { item: NewRitualItem });
   RitualWouldSetReminder: CreateRitualParams & { item: NewRitualItem };
   RitualsSuggestions: CreateRitualParams & {
     /** The form held text when the suggestions were asked for. */
