@@ -74,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     updateUrl: updateUrl && updateCertificate ? updateUrl : '',
     appAnalyticsEnabled: env('QUORVANTA_APP_ANALYTICS') ?? '',
     ritualsOverviewVideo: env('QUORVANTA_RITUALS_OVERVIEW_VIDEO') ?? '',
+    journalOverviewVideo: env('QUORVANTA_JOURNAL_OVERVIEW_VIDEO') ?? '',
     // Outside pages and contact addresses of the information pages; empty ones fall back to
     // the stand-in's pages and example addresses (src/app/config.ts).
     supportUrl: env('QUORVANTA_SUPPORT_URL') ?? '',

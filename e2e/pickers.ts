@@ -73,25 +73,33 @@ export async function pressCalendarDay(page: Page, date: string, within?: Locato
     await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
     await page.mouse.wheel(-box.width, 0);
     // Settled on the month before: snapped to a whole page and still over two frames.
-    // (Plain property reads: this runs in the page, without the test's compiled helpers.)
-    await page.waitForFunction(
-      (scrolled) =>
-        new Promise<boolean>((resolve) => {
-          const element = scrolled.list;
-          const at = element.scrollLeft;
-          requestAnimationFrame(() =>
+    // (Plain property reads: this runs in the page, without the test's compiled helpers. An
+    // evaluation, not waitForFunction, whose check takes any promise for a yes.)
+    const element = await list.elementHandle();
+    if (!element) throw new Error('The month calendar is not on the page.');
+    const settledAfter = Date.now() + 5_000;
+    for (;;) {
+      const settled = await page.evaluate(
+        (scrolled) =>
+          new Promise<boolean>((resolve) => {
+            const at = scrolled.list.scrollLeft;
             requestAnimationFrame(() =>
-              resolve(
-                at !== scrolled.from &&
-                  element.scrollLeft === at &&
-                  Math.abs(at - Math.round(at / element.clientWidth) * element.clientWidth) < 1,
+              requestAnimationFrame(() =>
+                resolve(
+                  at !== scrolled.from &&
+                    scrolled.list.scrollLeft === at &&
+                    Math.abs(
+                      at - Math.round(at / scrolled.list.clientWidth) * scrolled.list.clientWidth,
+                    ) < 1,
+                ),
               ),
-            ),
-          );
-        }),
-      { list: await list.elementHandle(), from: before },
-      { timeout: 5_000 },
-    );
+            );
+          }),
+        { list: element, from: before },
+      );
+      if (settled) break;
+      if (Date.now() > settledAfter) throw new Error(`The calendar did not settle on a month.`);
+    }
   }
   throw new Error(`Month not reached: ${title}`);
 }

@@ -1,9 +1,11 @@
 // The registered root: a full-size container around the app inside the over-the-air update
 // wrapper, drawn once the app's font faces are ready (or have failed, when the system's faces
-// stand in). The container is the gesture root, so drags work in every screen and overlay.
+// stand in). The container is the gesture root, so drags work in every screen and overlay, and the
+// keyboard's watcher sits just inside it.
 import { StyleSheet } from 'react-native';
 
 import GestureRoot from '@/ui/GestureRoot';
+import KeyboardRoot from '@/ui/keyboard/KeyboardRoot';
 import { useAppFonts } from '@/ui/theme/fonts';
 import App from './App';
 import OverTheAirUpdateWrapper from './OverTheAirUpdateWrapper';
@@ -12,9 +14,11 @@ export default function Root() {
   const fonts = useAppFonts();
   return (
     <GestureRoot style={styles.root}>
-      <OverTheAirUpdateWrapper>
-        {fonts.loaded || fonts.error ? <App /> : null}
-      </OverTheAirUpdateWrapper>
+      <KeyboardRoot>
+        <OverTheAirUpdateWrapper>
+          {fonts.loaded || fonts.error ? <App /> : null}
+        </OverTheAirUpdateWrapper>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }

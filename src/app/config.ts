@@ -25,6 +25,8 @@ export const appConfig = Object.freeze({
   /** The rituals' overview video (an HLS manifest); by default the media host's test stream. */
   ritualsOverviewVideo:
     buildSetting('ritualsOverviewVideo') ?? `${mediaPath}/media/hls/lesson.m3u8`,
+  /** The journal's overview video (an HLS manifest); by default the media host's test stream. */
+  journalOverviewVideo: buildSetting('journalOverviewVideo') ?? `${mediaPath}/media/hls/lesson.m3u8`,
 });
 
 export type AppConfig = typeof appConfig;

@@ -1,9 +1,10 @@
-// The journal's routes in the main stack; placeholders until the journal screens are built.
+// The journal's routes in the main stack: the journal, its guidance and the overview video, each
+// loaded when first shown.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { JournalParamList, RouteGroup } from '@/navigation/routeTypes';
-import { RoutePlaceholder } from '@/ui';
 
 export const journalRoutes = {
-  Journal: RoutePlaceholder,
-  JournalInfo: RoutePlaceholder,
-  JournalOnboardingVideo: RoutePlaceholder,
+  Journal: lazyScreen(() => import('./Journal')),
+  JournalInfo: lazyScreen(() => import('./JournalInfo')),
+  JournalOnboardingVideo: lazyScreen(() => import('./JournalOnboardingVideo')),
 } satisfies RouteGroup<JournalParamList>;

@@ -33,6 +33,7 @@ export const eventAnalytics: EventAnalytics = {
     });
   },
   screen: (name) => quietly(client?.screen(name)),
+  track: (event, properties) => quietly(client?.track(event, properties)),
   identify: (userId) => quietly(client?.identify(userId)),
   reset: () => quietly(client?.reset()),
 };

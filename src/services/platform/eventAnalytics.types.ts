@@ -1,5 +1,5 @@
 // What the app needs of the event-analytics service: start-up with its write key and options,
-// screen calls, and who the user is.
+// screen calls, named events, and who the user is.
 
 export type EventAnalyticsOptions = {
   recordScreenViews: boolean;
@@ -17,6 +17,8 @@ export type EventAnalytics = {
   setup: (writeKey: string | undefined, options: EventAnalyticsOptions) => void;
   /** The screen of that name is shown. */
   screen: (name: string) => void;
+  /** A named event with its properties. */
+  track: (event: string, properties?: Record<string, string | number | boolean>) => void;
   identify: (userId: string) => void;
   /** Forgets the user, so later events are anonymous. */
   reset: () => void;

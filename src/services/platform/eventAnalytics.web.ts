@@ -4,6 +4,7 @@ import type { EventAnalytics } from './eventAnalytics.types';
 export const eventAnalytics: EventAnalytics = {
   setup: () => {},
   screen: () => {},
+  track: () => {},
   identify: () => {},
   reset: () => {},
 };

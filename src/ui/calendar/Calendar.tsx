@@ -22,6 +22,8 @@ export type DotsMark = {
   dots: readonly { key: string; color: string }[];
   selected?: boolean;
   selectedColor?: string;
+  /** What the marks mean, for screen readers (in place of the control's generic words). */
+  accessibilityLabel?: string;
 };
 
 type CommonProps = {

@@ -4,12 +4,14 @@ import type { EventAnalytics, EventAnalyticsOptions } from '../eventAnalytics.ty
 export const eventAnalyticsDouble = {
   setups: [] as { writeKey: string | undefined; options: EventAnalyticsOptions }[],
   screens: [] as string[],
+  tracks: [] as { event: string; properties?: Record<string, string | number | boolean> }[],
   userId: null as string | null,
 };
 
 export const resetEventAnalytics = () => {
   eventAnalyticsDouble.setups = [];
   eventAnalyticsDouble.screens = [];
+  eventAnalyticsDouble.tracks = [];
   eventAnalyticsDouble.userId = null;
 };
 
@@ -19,6 +21,9 @@ export const eventAnalytics: EventAnalytics = {
   },
   screen: (name) => {
     eventAnalyticsDouble.screens.push(name);
+  },
+  track: (event, properties) => {
+    eventAnalyticsDouble.tracks.push({ event, properties });
   },
   identify: (userId) => {
     eventAnalyticsDouble.userId = userId;
