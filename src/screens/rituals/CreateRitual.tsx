@@ -10,9 +10,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
 import { actionCreators } from '@/store/actionCreators';
-import { GlobalLoader, HeaderBack, RitualsButton, Screen, ThrowAlerts } from '@/ui';
+import {
+  GlobalLoader,
+  HeaderBack,
+  KeyboardAccessoryBar,
+  RitualsButton,
+  Screen,
+  ThrowAlerts,
+} from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
-import KeyboardDoneBar from './components/KeyboardDoneBar';
 import RitualDescriptionField from './components/RitualDescriptionField';
 import RitualNameField from './components/RitualNameField';
 import { useOnLoaded } from './ownRequest';
@@ -29,7 +35,6 @@ import { isLoaded, isLoading } from './ritualListSelectors';
 import { useKeyboardShown } from './useKeyboardShown';
 
 const ALERT_TYPES = ['patchRitual', 'postRitual'];
-const ACCESSORY_ID = 'createRitual.keyboardBar';
 const NO_VALUES: RitualValues = Object.freeze({});
 
 export default function CreateRitual({ navigation, route }: AppScreenProps<'CreateRitual'>) {
@@ -84,12 +89,9 @@ export default function CreateRitual({ navigation, route }: AppScreenProps<'Crea
             onSubmit={submit}
             render={({ handleSubmit, form }) => (
               <View style={styles.body}>
-                <RitualNameField
-                  accessoryId={ACCESSORY_ID}
-                  onNext={() => description.current?.focus()}
-                />
+                <RitualNameField onNext={() => description.current?.focus()} />
                 <View style={styles.divider} />
-                <RitualDescriptionField ref={description} accessoryId={ACCESSORY_ID} />
+                <RitualDescriptionField ref={description} />
                 {keyboardShown ? null : (
                   <View style={styles.buttons}>
                     <RitualsButton
@@ -118,7 +120,7 @@ export default function CreateRitual({ navigation, route }: AppScreenProps<'Crea
           />
         </KeyboardAvoidingView>
       </Screen>
-      <KeyboardDoneBar id={ACCESSORY_ID} />
+      <KeyboardAccessoryBar />
     </GlobalLoader>
   );
 }

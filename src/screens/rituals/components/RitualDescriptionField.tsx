@@ -15,11 +15,10 @@ import {
 import FieldCounter from './FieldCounter';
 
 export type RitualDescriptionFieldProps = {
-  accessoryId?: string;
   ref?: Ref<TextInputInstance>;
 };
 
-export default function RitualDescriptionField({ accessoryId, ref }: RitualDescriptionFieldProps) {
+export default function RitualDescriptionField({ ref }: RitualDescriptionFieldProps) {
   return (
     <Field<string>
       name="description"
@@ -43,7 +42,6 @@ export default function RitualDescriptionField({ accessoryId, ref }: RitualDescr
             maxLength={DESCRIPTION_LIMIT}
             multiline
             textAlignVertical="top"
-            inputAccessoryViewID={accessoryId}
             style={styles.input}
           />
         </View>

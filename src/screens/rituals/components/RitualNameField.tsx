@@ -17,8 +17,6 @@ import FieldCounter from './FieldCounter';
 export type RitualNameFieldProps = {
   /** The keyboard's "next": the focus moves on, the keyboard stays. */
   onNext: () => void;
-  /** The bar above the keyboard (iOS). */
-  accessoryId?: string;
   ref?: Ref<TextInputInstance>;
 };
 
@@ -36,7 +34,6 @@ function NameInput({
   input,
   meta,
   onNext,
-  accessoryId,
   ref,
 }: RitualNameFieldProps & { input: FieldInputProps<string>; meta: FieldState }) {
   const invalid = isInvalidInput(meta) && Boolean(meta.error);
@@ -56,7 +53,6 @@ function NameInput({
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => onNext()}
-        inputAccessoryViewID={accessoryId}
         autoCorrect={false}
         style={styles.input}
       />

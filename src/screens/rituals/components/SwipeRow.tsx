@@ -1,7 +1,7 @@
 // A list row that a left swipe slides aside to show the action behind its right end. It never
 // moves right, and goes at most half the window's width left; let go, it rests open by the
 // action's width or closed. The list decides which row is open: at most one at a time.
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
@@ -46,6 +46,16 @@ function SwipeRow({
 }: SwipeRowProps) {
   const offset = useSharedValue(0);
   const start = useSharedValue(0);
+  // A browser sends the press that began a swipe on to the face when it is let go: that press
+  // must not close the row the swipe has just opened. Each touch starts as a press.
+  const swiped = useRef(false);
+  const touchBegan = useCallback(() => {
+    swiped.current = false;
+  }, []);
+  const swipeStarted = useCallback(() => {
+    swiped.current = true;
+    onSwipeStart();
+  }, [onSwipeStart]);
 
   useEffect(() => {
     offset.set(withTiming(opened ? -ROW_ACTION_WIDTH : 0, { duration: SLIDE_MS }));
@@ -55,9 +65,12 @@ function SwipeRow({
     enabled: swipeable,
     activeOffsetX: [-SWIPE_SLOP, SWIPE_SLOP],
     failOffsetY: [-SWIPE_SLOP, SWIPE_SLOP],
+    onBegin: () => {
+      scheduleOnRN(touchBegan);
+    },
     onActivate: () => {
       start.set(offset.get());
-      scheduleOnRN(onSwipeStart);
+      scheduleOnRN(swipeStarted);
     },
     onUpdate: (event) => {
       offset.set(swipeOffset(start.get(), event.translationX, MAX_LEFT));
@@ -76,7 +89,13 @@ function SwipeRow({
       {swipeable && action ? <View style={styles.action}>{action}</View> : null}
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.face, faceStyle]}>
-          <Pressable accessible={false} onPress={() => onPress()} style={styles.fill}>
+          <Pressable
+            accessible={false}
+            onPress={() => {
+              if (!swiped.current) onPress();
+            }}
+            style={styles.fill}
+          >
             {children}
           </Pressable>
         </Animated.View>
