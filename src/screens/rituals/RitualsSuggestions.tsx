@@ -23,7 +23,7 @@ import {
 } from '@/ui';
 import type { DotItem, SnapCarouselHandle } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
-import { WIDTH } from '@/ui/screenSize';
+import { ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';
@@ -201,8 +201,8 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     marginHorizontal: 30,
     fontFamily: FONT_FACES.light,
-    fontSize: 20,
-    lineHeight: 28,
+    fontSize: ifSmallPhone(17, 20),
+    lineHeight: ifSmallPhone(24, 28),
     textAlign: 'center',
     color: colors.colorGreen,
   },

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RitualTemplate } from '@/store/entities/records';
 import { RitualsButton } from '@/ui';
 import { verticalPanOnly } from '@/ui/panAxis';
+import { ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';
@@ -31,7 +32,7 @@ function SuggestionsCard({ item, onPress }: SuggestionsCardProps) {
         <Text style={styles.description}>{item.description}</Text>
       </ScrollView>
       <View style={styles.footer}>
-        <RitualsButton onPress={onPress} style={styles.button}>
+        <RitualsButton onPress={onPress} style={styles.button} textStyle={styles.buttonLabel}>
           {START_WITH_THIS}
         </RitualsButton>
       </View>
@@ -74,5 +75,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: ritualColors.softBorder,
   },
-  button: { backgroundColor: colors.colorAccentMedium },
+  // Narrower spacing on a small phone keeps the label whole on a card between its margins.
+  button: { backgroundColor: colors.colorAccentMedium, paddingHorizontal: ifSmallPhone(10, 20) },
+  buttonLabel: { letterSpacing: ifSmallPhone(3, 5) },
 });
