@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
+import type { Ritual } from '@/store/entities/records';
 import { GlobalLoader, HeaderBack, openTimeDialog, RitualsButton, Screen, ThrowAlerts } from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
@@ -23,13 +24,14 @@ import {
 import { isLoaded, isLoading } from './ritualListSelectors';
 
 const EDIT_ALERTS = ['patchRitual'];
+const NO_RITUAL: Partial<Ritual> = Object.freeze({});
 
 export default function RitualSetReminder({
   navigation,
   route,
 }: AppScreenProps<'RitualSetReminder'>) {
   const params = route.params;
-  const { ritual } = params;
+  const ritual = params.ritual ?? NO_RITUAL;
   const editing = params.type === 'edit';
   const dispatch = useDispatch();
   const creating = useSelector(isLoading('postRitual'));

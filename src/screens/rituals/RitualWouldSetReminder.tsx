@@ -48,7 +48,7 @@ export default function RitualWouldSetReminder({
   }, [created, skipped, navigation]);
 
   const skip = () => {
-    dispatch(actionCreators.api.rituals.postRitual(createBodyOf(params.item, params.ritual)));
+    dispatch(actionCreators.api.rituals.postRitual(createBodyOf(params.item, params.ritual ?? {})));
     setSkipped(true);
   };
 

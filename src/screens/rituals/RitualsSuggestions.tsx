@@ -10,7 +10,7 @@ import type { AppScreenProps } from '@/navigation/routeTypes';
 import { mapListOnEntities } from '@/screens/courses/selectors';
 import { actionCreators } from '@/store/actionCreators';
 import type { RootState } from '@/store/configureStore';
-import type { RecordId, RitualTemplate } from '@/store/entities/records';
+import type { RecordId, Ritual, RitualTemplate } from '@/store/entities/records';
 import {
   AlertButton,
   HeaderBack,
@@ -41,6 +41,8 @@ type Template = Pick<RitualTemplate, 'id' | 'name' | 'description'>;
 
 const NO_IDS: readonly RecordId[] = Object.freeze([]);
 const CARDS_PER_BATCH = 3;
+const NO_SLOT: Partial<Ritual> = Object.freeze({});
+const LOADING_LABEL = 'Loading suggestions';
 
 const makeTemplatesSelector = () =>
   createSelector(
@@ -63,13 +65,15 @@ export default function RitualsSuggestions({
   navigation,
   route,
 }: AppScreenProps<'RitualsSuggestions'>) {
-  const { ritual, hasValues, onSelectRitual } = route.params;
+  // Opened without its slot (by name alone), it has nothing to look up and only leads back.
+  const { ritual = NO_SLOT, hasValues = false, onSelectRitual } = route.params ?? {};
   const dispatch = useDispatch();
   const key = templatesKey(ritual.theme?.id, ritual.timeBlock);
   const [selectTemplates] = useState(makeTemplatesSelector);
   const templates = useSelector((state: RootState) => selectTemplates(state, key));
   const request = useSelector((state: RootState) => requestStateOf(state, 'getRitualTemplates'));
-  const view = suggestionsViewOf(templates, request);
+  const [asked, setAsked] = useState(false);
+  const view = suggestionsViewOf(templates, request, asked);
 
   const [active, setActive] = useState(0);
   const [confirming, setConfirming] = useState(false);
@@ -78,6 +82,7 @@ export default function RitualsSuggestions({
 
   // Every visit asks, whether or not templates of the slot are stored.
   const ready = useAfterInteractions(() => {
+    setAsked(true);
     dispatch(
       actionCreators.api.rituals.getRitualTemplates({
         theme: ritual.theme?.id ?? '',
@@ -87,7 +92,7 @@ export default function RitualsSuggestions({
   });
 
   const choose = (template: Template) => {
-    onSelectRitual({ name: template.name, description: template.description });
+    onSelectRitual?.({ name: template.name, description: template.description });
     navigation.goBack();
   };
   const startWith = (template: Template) => {
@@ -100,8 +105,13 @@ export default function RitualsSuggestions({
   };
 
   let body;
-  if (view === 'loading') body = <Loader color={colors.colorGreen} />;
-  else if (view === 'error') body = <LoadingError />;
+  if (view === 'loading') {
+    body = (
+      <View accessible role="progressbar" aria-label={LOADING_LABEL} style={styles.fill}>
+        <Loader color={colors.colorGreen} />
+      </View>
+    );
+  } else if (view === 'error') body = <LoadingError />;
   else if (view === 'empty') body = <LoadingError>{SUGGESTIONS_TEXTS.none}</LoadingError>;
   else {
     body = (

@@ -103,6 +103,8 @@ test.each([
   [400, '2019-12-22', 'HISTORY FOR\nDECEMBER 22ND, 2019', false],
   // A later date than today (the calendar offers none) stays as yesterday would.
   [-1, '2024-05-03', 'EDIT YESTERDAY', true],
+  // Opened without a date: no "INVALID DATE" under the title, and nothing may change.
+  [Number.NaN, '', 'HISTORY FOR', false],
 ])('%i days back: the title of %s is %j, editable %s', (days, date, title, editable) => {
   expect(historyTitle(days, date)).toBe(title);
   expect(canRegrade(days)).toBe(editable);

@@ -43,7 +43,10 @@ export const HISTORY_TEXTS = Object.freeze({
 export function historyTitle(days: number, date: string): string {
   if (days === 0) return HISTORY_TEXTS.today;
   if (!Number.isFinite(days) || days > LAST_EDITABLE_DAY) {
-    return `${HISTORY_TEXTS.historyFor}\n${dayjs(date).format('MMMM Do, YYYY').toUpperCase()}`;
+    const day = dayjs(date);
+    return day.isValid()
+      ? `${HISTORY_TEXTS.historyFor}\n${day.format('MMMM Do, YYYY').toUpperCase()}`
+      : HISTORY_TEXTS.historyFor;
   }
   return days === LAST_EDITABLE_DAY ? HISTORY_TEXTS.twoDaysAgo : HISTORY_TEXTS.yesterday;
 }

@@ -27,25 +27,30 @@ test('templates are stored by theme and quarter of the day', () => {
 });
 
 test.each([
-  ['nothing stored, asking', [], { loading: true, errors: null }, 'loading'],
+  // Before the page has asked, a slot with nothing stored is not yet known to have none.
+  ['nothing stored, not asked yet', [], { loading: false, errors: null }, 'loading', false],
+  ['stored, not asked yet', [TEMPLATE], { loading: false, errors: null }, 'cards', false],
+  ['nothing stored, asking', [], { loading: true, errors: null }, 'loading', true],
   // Stored cards show at once while the request runs.
-  ['stored, asking again', [TEMPLATE], { loading: true, errors: null }, 'cards'],
-  ['failed', [TEMPLATE], { loading: false, errors: { status: 500 } }, 'error'],
+  ['stored, asking again', [TEMPLATE], { loading: true, errors: null }, 'cards', true],
+  ['failed', [TEMPLATE], { loading: false, errors: { status: 500 } }, 'error', true],
   // A failure held from another slot's visit shows until a request succeeds.
   [
     'failed before, nothing stored, asking',
     [],
     { loading: true, errors: { status: 500 } },
     'loading',
+    true,
   ],
   [
     'failed before, stored, asking',
     [TEMPLATE],
     { loading: true, errors: { status: 500 } },
     'error',
+    true,
   ],
-  ['answered empty', [], { loading: false, errors: null }, 'empty'],
-  ['answered', [TEMPLATE], { loading: false, errors: null }, 'cards'],
-] as const)('%s: %s', (_case, templates, request, view) => {
-  expect(suggestionsViewOf(templates, request)).toBe(view);
+  ['answered empty', [], { loading: false, errors: null }, 'empty', true],
+  ['answered', [TEMPLATE], { loading: false, errors: null }, 'cards', true],
+] as const)('%s: %s', (_case, templates, request, view, asked) => {
+  expect(suggestionsViewOf(templates, request, asked)).toBe(view);
 });

@@ -34,12 +34,17 @@ export function captionOf(themeName: string | undefined, timeBlock: unknown): st
 
 export type SuggestionsView = 'loading' | 'error' | 'empty' | 'cards';
 
-/** Stored templates show at once while the request runs; an error replaces them until a success. */
+/**
+ * Stored templates show at once while the request runs; an error replaces them until a success.
+ * `asked` tells whether the page has sent its request yet: before it has, a slot with nothing
+ * stored is still being looked up, not one without suggestions.
+ */
 export function suggestionsViewOf(
   templates: readonly RitualTemplate[],
   request: Pick<RequestState, 'loading' | 'errors'>,
+  asked: boolean,
 ): SuggestionsView {
-  if (request.loading && templates.length === 0) return 'loading';
+  if ((request.loading || !asked) && templates.length === 0) return 'loading';
   if (request.errors) return 'error';
   return templates.length === 0 ? 'empty' : 'cards';
 }
