@@ -77,8 +77,8 @@ export const scrollToEnd = async (page: Page, scroller: Locator) => {
 };
 
 /**
- * Scrolls the page's scroll view down by about `distance` with the mouse wheel, or to its end when
- * less is left; resolves once it stands still.
+ * Scrolls the page's scroll view down by about `distance` with the mouse wheel, and waits until it
+ * has moved and stands still, or stands at its end (a short page, or one scrolled down already).
  */
 export const scrollBy = async (page: Page, scroller: Locator, distance: number) => {
   const box = await scroller.boundingBox();
@@ -91,7 +91,6 @@ export const scrollBy = async (page: Page, scroller: Locator, distance: number) 
     ({ element, start }: { element: Element; start: number }) =>
       new Promise<boolean>((resolve) => {
         const at = element.scrollTop;
-        // A view already at its end has nowhere to move.
         const atEnd = at + element.clientHeight >= element.scrollHeight - 1;
         requestAnimationFrame(() => resolve((at !== start || atEnd) && element.scrollTop === at));
       }),

@@ -1,8 +1,7 @@
-// The daily rituals' routes in the main stack, with the ritual set-up routes at the end. Screens
-// not built yet stand as placeholders. No route carries options of its own.
+// The daily rituals' routes in the main stack, with the ritual set-up routes at the end. No route
+// carries options of its own.
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RitualParamList, RitualSettingsParamList, RouteGroup } from '@/navigation/routeTypes';
-import { RoutePlaceholder } from '@/ui';
 
 export const ritualSettingsRoutes = {
   CreateRitual: lazyScreen(() => import('./CreateRitual')),
@@ -14,11 +13,11 @@ export const ritualSettingsRoutes = {
 export const ritualRoutes = {
   GradeRitual: lazyScreen(() => import('./GradeRitual')),
   PauseRituals: lazyScreen(() => import('./PauseRituals')),
-  RitualInstruction: RoutePlaceholder,
+  RitualInstruction: lazyScreen(() => import('./RitualInstruction')),
   RitualList: lazyScreen(() => import('./RitualList')),
   RitualsHistory: lazyScreen(() => import('./RitualsHistory')),
   RitualsStartPage: lazyScreen(() => import('./RitualsStartPage')),
-  ScoreCard: RoutePlaceholder,
+  ScoreCard: lazyScreen(() => import('./ScoreCard')),
   UnableToComplete: lazyScreen(() => import('./UnableToComplete')),
   RitualsOnboardingVideo: lazyScreen(() => import('./RitualsOnboardingVideo')),
   ...ritualSettingsRoutes,

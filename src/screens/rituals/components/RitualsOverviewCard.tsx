@@ -1,13 +1,14 @@
-// The rituals' overview card: the ritual icon, a title and a text in white, and the button that
-// plays the overview video. It finds the navigator itself, so any page can place it.
+// The rituals' overview card: the ritual picture, a title, a line of text and the button that
+// plays the rituals' overview video. It finds the navigator itself, so any page can place it.
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AppNavigation } from '@/navigation/routeTypes';
+import type { MainStackParamList } from '@/navigation/routeTypes';
 import { OverviewButton } from '@/ui';
 import Images from '@/ui/Images';
+import { ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';
@@ -20,11 +21,11 @@ export type RitualsOverviewCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function RitualsOverviewCard({ title, text, style }: RitualsOverviewCardProps) {
-  const navigation = useNavigation<AppNavigation>();
+export default function RitualsOverviewCard({ title, text, style }: RitualsOverviewCardProps) {
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   return (
     <View style={[styles.card, style]}>
-      <Image source={Images.ritual} resizeMode="contain" style={styles.icon} aria-hidden />
+      <Image source={Images.ritual} resizeMode="contain" style={styles.picture} aria-hidden />
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
@@ -40,30 +41,28 @@ function RitualsOverviewCard({ title, text, style }: RitualsOverviewCardProps) {
   );
 }
 
-export default memo(RitualsOverviewCard);
-
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingHorizontal: 30 },
-  icon: { height: 60, width: 60 },
+  // Narrower margins on small phones leave the button's spaced capitals room to breathe.
+  card: { alignItems: 'center', paddingHorizontal: ifSmallPhone(20, 30) },
+  picture: { height: 60, width: 60 },
   title: {
-    marginTop: 20,
+    marginTop: 16,
     fontFamily: FONT_FACES.semiBold,
     fontSize: 28,
-    lineHeight: 36,
     textAlign: 'center',
     color: kitColors.white,
   },
   text: {
-    marginTop: 14,
+    marginTop: 12,
     fontFamily: FONT_FACES.semiBold,
     fontSize: 16,
-    lineHeight: 24,
+    lineHeight: 22,
     textAlign: 'center',
     color: kitColors.white,
   },
   button: {
-    marginTop: 32,
     alignSelf: 'stretch',
+    marginTop: 24,
     borderWidth: 2,
     borderColor: kitColors.white,
     backgroundColor: colors.colorAccentStrong,
