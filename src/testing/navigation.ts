@@ -71,6 +71,11 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   CourseList: { role: 'heading', name: 'COURSES' },
   CertificatesList: { role: 'heading', name: 'CERTIFICATES' },
   ResetCourseList: { role: 'heading', name: 'RESET COURSE' },
+  // Opened without a lesson, as the route tests open every screen.
+  Video: { role: 'button', name: 'Video settings' },
+  DownloadVideo: { role: 'heading', name: 'VIDEO SETTINGS' },
+  DailyExercise: { role: 'heading', name: 'Daily Exercise' },
+  AudioLesson: { role: 'heading', name: 'AUDIO FOR LESSON' },
   Journal: { role: 'heading', name: 'DAILY JOURNAL' },
   JournalInfo: { role: 'button', name: 'WATCH OVERVIEW' },
   JournalOnboardingVideo: { role: 'button', name: 'Play' },

@@ -2,6 +2,7 @@
 // registers on its own routes. Each screen loads on demand once it is built, and stands as a
 // placeholder until then; the course list, certificates and course reset are registered with
 // the settings' routes.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { CourseParamList, RouteGroup } from '@/navigation/routeTypes';
 import { RoutePlaceholder } from '@/ui';
 
@@ -13,14 +14,14 @@ export const quizRoutes = {
 
 export const courseRoutes = {
   Chapters: RoutePlaceholder,
-  DailyExercise: RoutePlaceholder,
+  DailyExercise: lazyScreen(() => import('./DailyExercise')),
   Lesson: RoutePlaceholder,
   NotesList: RoutePlaceholder,
   ...quizRoutes,
-  Video: RoutePlaceholder,
-  AudioLesson: RoutePlaceholder,
+  Video: lazyScreen(() => import('./Video')),
+  AudioLesson: lazyScreen(() => import('./AudioLesson')),
 } satisfies RouteGroup<CourseParamList>;
 
 export const Quote = RoutePlaceholder;
 export const RichTextEditor = RoutePlaceholder;
-export const DownloadVideoModal = RoutePlaceholder;
+export const DownloadVideoModal = lazyScreen(() => import('./DownloadVideoModal'));
