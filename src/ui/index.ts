@@ -137,6 +137,8 @@ export { default as KeyboardAwareList } from './keyboard/KeyboardAwareList';
 export type { KeyboardAwareListProps } from './keyboard/keyboardTypes';
 export { default as KeyboardAccessoryBar } from './keyboard/KeyboardAccessoryBar';
 export { useMouseDragPaging } from './pagers/useMouseDragPaging';
+export { default as TabPager } from './pagers/TabPager';
+export type { PagerRoute, TabBarSceneProps, TabPagerProps } from './pagers/TabPager.types';
 export type { ScrollableRef } from './pagers/useMouseDragPaging';
 export { lazyWidget, onDemand, preloadOnDemand, useOnDemand } from './onDemand';
 export type { OnDemand } from './onDemand';

@@ -13,9 +13,9 @@ export const quizRoutes = {
 };
 
 export const courseRoutes = {
-  Chapters: RoutePlaceholder,
+  Chapters: lazyScreen(() => import('./Chapters')),
   DailyExercise: lazyScreen(() => import('./DailyExercise')),
-  Lesson: RoutePlaceholder,
+  Lesson: lazyScreen(() => import('./Lesson')),
   NotesList: RoutePlaceholder,
   ...quizRoutes,
   Video: lazyScreen(() => import('./Video')),
