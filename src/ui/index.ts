@@ -131,6 +131,8 @@ export type { CirclePaginationProps } from './video/CirclePagination';
 export { default as KeyboardAwareList } from './keyboard/KeyboardAwareList';
 export type { KeyboardAwareListProps } from './keyboard/keyboardTypes';
 export { default as KeyboardAccessoryBar } from './keyboard/KeyboardAccessoryBar';
+export { useKeyboardFrames } from './keyboard/useKeyboardFrames';
+export type { KeyboardFrame, KeyboardFrameHandlers } from './keyboard/keyboardTypes';
 export { useMouseDragPaging } from './pagers/useMouseDragPaging';
 export type { ScrollableRef } from './pagers/useMouseDragPaging';
 export { lazyWidget, onDemand, preloadOnDemand, useOnDemand } from './onDemand';

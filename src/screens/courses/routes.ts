@@ -2,6 +2,7 @@
 // registers on its own routes. Each screen loads on demand once it is built, and stands as a
 // placeholder until then; the course list, certificates and course reset are registered with
 // the settings' routes.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { CourseParamList, RouteGroup } from '@/navigation/routeTypes';
 import { RoutePlaceholder } from '@/ui';
 
@@ -22,5 +23,5 @@ export const courseRoutes = {
 } satisfies RouteGroup<CourseParamList>;
 
 export const Quote = RoutePlaceholder;
-export const RichTextEditor = RoutePlaceholder;
+export const RichTextEditor = lazyScreen(() => import('./RichTextEditor'));
 export const DownloadVideoModal = RoutePlaceholder;
