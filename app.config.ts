@@ -59,7 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'org.quorvanta.app', supportsTablet: false },
   android: { package: 'org.quorvanta.app' },
-  web: { output: 'single', bundler: 'metro' },
+  web: { output: 'single', bundler: 'metro', favicon: './src/assets/img/logoIcon/logoIcon@2x.png' },
   // Code shared by on-demand screens goes into bundles fetched with them, not with the first one.
   experiments: { chunking: { mode: 'granular' } },
   ...updates,

@@ -38,3 +38,21 @@ export const untilAtRest = async (page: Page, locator: Locator) => {
   }
   throw new Error('it never came to rest');
 };
+
+/**
+ * Runs `check` in the page until it gives true, awaiting what it returns (Playwright's own
+ * `waitForFunction` takes a returned promise for a truthy answer at once).
+ */
+export const untilTrueInPage = async <T>(
+  page: Page,
+  check: (arg: T) => boolean | Promise<boolean>,
+  // What `check` receives in the page: element handles arrive as their elements.
+  arg: unknown,
+  timeoutMs = 10_000,
+) => {
+  const until = Date.now() + timeoutMs;
+  const inPage = check as unknown as (arg: unknown) => Promise<boolean>;
+  while (!(await page.evaluate(inPage, arg))) {
+    if (Date.now() > until) throw new Error('The page did not come to the awaited state.');
+  }
+};

@@ -6,7 +6,7 @@ import { standinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { waitForForcedSignIn, type PhoneSize } from './entryStart';
 import type { Journey } from './harness';
-import { field, untilFullyShown } from './inView';
+import { field, untilFullyShown, untilTrueInPage } from './inView';
 import { waitForDashboard, withoutPromotion } from './onDashboard';
 import { forgetStoredData } from './storage';
 
@@ -63,8 +63,9 @@ export const scrollToEnd = async (page: Page, scroller: Locator) => {
     );
     if (atEnd) return;
     await page.mouse.wheel(0, 600);
-    await page.waitForFunction(
-      (element) =>
+    await untilTrueInPage(
+      page,
+      (element: Element) =>
         new Promise<boolean>((resolve) => {
           const at = element.scrollTop;
           requestAnimationFrame(() => resolve(element.scrollTop === at));
@@ -82,8 +83,9 @@ export const scrollBy = async (page: Page, scroller: Locator, distance: number) 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const from = await scroller.evaluate((element) => element.scrollTop);
   await page.mouse.wheel(0, distance);
-  await page.waitForFunction(
-    ({ element, start }) =>
+  await untilTrueInPage(
+    page,
+    ({ element, start }: { element: Element; start: number }) =>
       new Promise<boolean>((resolve) => {
         const at = element.scrollTop;
         requestAnimationFrame(() => resolve(at !== start && element.scrollTop === at));
@@ -102,8 +104,9 @@ export const inWindow = async (page: Page, locator: Locator) => {
 /** Waits until the element has kept its place and size over a few frames (a fold has ended). */
 export const untilStill = async (page: Page, locator: Locator) => {
   await locator.waitFor();
-  await page.waitForFunction(
-    (element) =>
+  await untilTrueInPage(
+    page,
+    (element: Element) =>
       new Promise<boolean>((resolve) => {
         const box = () => JSON.stringify(element.getBoundingClientRect());
         const first = box();
