@@ -50,6 +50,13 @@ jest.mock(
   () => require('./src/testing/webViewNative').nativeComponent,
 );
 
+// The native pager's side: react-native-pager-view's and the tab view's JavaScript run, a test
+// turns the pages.
+jest.mock(
+  'react-native-pager-view/lib/commonjs/PagerViewNativeComponent',
+  () => require('./src/testing/pagerViewNative').nativeComponent,
+);
+
 // The build settings the app reads: the test environment has picked a free loopback port for this
 // test file, where its stand-in back end (or echo server) listens.
 jest.mock('expo-constants', () => {

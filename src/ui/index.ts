@@ -134,6 +134,8 @@ export { default as KeyboardAccessoryBar } from './keyboard/KeyboardAccessoryBar
 export { useKeyboardFrames } from './keyboard/useKeyboardFrames';
 export type { KeyboardFrame, KeyboardFrameHandlers } from './keyboard/keyboardTypes';
 export { useMouseDragPaging } from './pagers/useMouseDragPaging';
+export { default as TabPager } from './pagers/TabPager';
+export type { PagerRoute, TabBarSceneProps, TabPagerProps } from './pagers/TabPager.types';
 export type { ScrollableRef } from './pagers/useMouseDragPaging';
 export { lazyWidget, onDemand, preloadOnDemand, useOnDemand } from './onDemand';
 export type { OnDemand } from './onDemand';

@@ -13,7 +13,7 @@ export const quizRoutes = {
 };
 
 export const courseRoutes = {
-  Chapters: RoutePlaceholder,
+  Chapters: lazyScreen(() => import('./Chapters')),
   DailyExercise: RoutePlaceholder,
   Lesson: RoutePlaceholder,
   NotesList: RoutePlaceholder,

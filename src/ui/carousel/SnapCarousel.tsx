@@ -47,6 +47,8 @@ export type SnapCarouselProps<Item> = {
   initialNumToRender?: number;
   maxToRenderPerBatch?: number;
   windowSize?: number;
+  /** False: the slides move only when asked (`snapToItem`), never by a swipe or a drag. */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<SnapCarouselHandle>;
@@ -70,6 +72,7 @@ export default function SnapCarousel<Item>({
   initialNumToRender,
   maxToRenderPerBatch,
   windowSize,
+  scrollEnabled = true,
   style,
   testID,
   ref,
@@ -100,6 +103,7 @@ export default function SnapCarousel<Item>({
     itemWidth,
     count,
     onRest,
+    enabled: scrollEnabled,
   });
 
   const scrolled = useCallback((event: ScrollEvent) => {
@@ -153,6 +157,7 @@ export default function SnapCarousel<Item>({
       keyExtractor={keyExtractor}
       showsHorizontalScrollIndicator={false}
       bounces={false}
+      scrollEnabled={scrollEnabled}
       scrollEventThrottle={16}
       onScroll={onScrollEvent}
       getItemLayout={(_, index) => ({

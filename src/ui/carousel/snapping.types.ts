@@ -13,6 +13,8 @@ export type SnappingOptions = {
   count: number;
   /** Called with the offset once a scroll has come to rest. */
   onRest: (offset: number) => void;
+  /** False while the slides may not be moved by hand. */
+  enabled?: boolean;
 };
 
 export type Snapping = {

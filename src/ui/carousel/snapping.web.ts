@@ -6,8 +6,15 @@ import { useEffect, useEffectEvent } from 'react';
 import { useMouseDragPaging } from '../pagers/useMouseDragPaging';
 import type { Snapping, SnappingOptions } from './snapping.types';
 
-export function useSnapping({ list, itemWidth, count, onRest }: SnappingOptions): Snapping {
-  useMouseDragPaging(list, itemWidth, count);
+export function useSnapping({
+  list,
+  itemWidth,
+  count,
+  onRest,
+  enabled = true,
+}: SnappingOptions): Snapping {
+  // With no page to drag to, a mouse drag has nothing to do.
+  useMouseDragPaging(list, itemWidth, enabled ? count : 0);
   const rested = useEffectEvent((node: HTMLElement) => onRest(node.scrollLeft));
   useEffect(() => {
     const node = list.current?.getScrollableNode?.();

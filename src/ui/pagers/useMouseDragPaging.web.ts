@@ -26,7 +26,7 @@ export function useMouseDragPaging(
 ): void {
   useEffect(() => {
     const node = scroll.current?.getScrollableNode?.();
-    if (!(node instanceof HTMLElement)) return undefined;
+    if (!(node instanceof HTMLElement) || pageCount < 1) return undefined;
 
     let drag: Drag | null = null;
     let swallowClick = false;

@@ -1,0 +1,52 @@
+// Test double of the native pager's side (its view and commands), so react-native-pager-view and
+// the tab view over it run their own JavaScript in Jest: a page the app asks for is reported as
+// selected, as the native pager reports it once it has turned, and a test turns the pages as a
+// finger's swipe would.
+import type { ReactNode, Ref } from 'react';
+import { View } from 'react-native';
+import type { HostInstance } from 'react-native';
+
+type PageEvent = { nativeEvent: { position: number } };
+
+type NativeProps = {
+  children?: ReactNode;
+  scrollEnabled?: boolean;
+  initialPage?: number;
+  onPageSelected?: (event: PageEvent) => void;
+  [name: string]: unknown;
+};
+
+// What the native view was last drawn with, kept outside React as a native view would hold it.
+let shown: NativeProps | undefined;
+
+const NativePagerView = ({ ref, children, ...props }: NativeProps & { ref?: Ref<HostInstance> }) => {
+  shown = props;
+  return (
+    <View ref={ref} testID="pagerView.native" style={props.style as object}>
+      {children}
+    </View>
+  );
+};
+
+const turnTo = (_view: unknown, page: number) => shown?.onPageSelected?.({ nativeEvent: { position: page } });
+
+/** Stands in for react-native-pager-view's PagerViewNativeComponent. */
+export const nativeComponent = {
+  __esModule: true,
+  default: NativePagerView,
+  Commands: {
+    setPage: turnTo,
+    setPageWithoutAnimation: turnTo,
+    setScrollEnabledImperatively: () => {},
+  },
+};
+
+/** A swipe to `page`, if the pager takes swipes now; tells whether it did. */
+export const swipePagerTo = (page: number): boolean => {
+  if (!shown || shown.scrollEnabled === false) return false;
+  shown.onPageSelected?.({ nativeEvent: { position: page } });
+  return true;
+};
+
+/** Whether the pager takes swipes, as last drawn. */
+export const pagerSwipes = () => shown?.scrollEnabled !== false;
