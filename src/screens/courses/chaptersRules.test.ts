@@ -88,9 +88,24 @@ describe('the icon of a lesson row', () => {
   });
   test.each([
     // status, page unlocked, page locked, drop-down
-    [1, { icon: 'play', disabled: false }, 'lock', { icon: 'lock', locked: true, completed: false }],
-    [2, { icon: 'play', disabled: false }, 'lock', { icon: 'play', locked: false, completed: false }],
-    [3, { icon: 'tick', disabled: false }, 'lock', { icon: 'tick', locked: false, completed: true }],
+    [
+      1,
+      { icon: 'play', disabled: false },
+      'lock',
+      { icon: 'lock', locked: true, completed: false },
+    ],
+    [
+      2,
+      { icon: 'play', disabled: false },
+      'lock',
+      { icon: 'play', locked: false, completed: false },
+    ],
+    [
+      3,
+      { icon: 'tick', disabled: false },
+      'lock',
+      { icon: 'tick', locked: false, completed: true },
+    ],
     [
       undefined,
       { icon: 'play', disabled: false },

@@ -16,7 +16,7 @@ export const courseRoutes = {
   Chapters: lazyScreen(() => import('./Chapters')),
   DailyExercise: RoutePlaceholder,
   Lesson: RoutePlaceholder,
-  NotesList: RoutePlaceholder,
+  NotesList: lazyScreen(() => import('./NotesList')),
   ...quizRoutes,
   Video: RoutePlaceholder,
   AudioLesson: RoutePlaceholder,

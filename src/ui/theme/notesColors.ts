@@ -12,6 +12,9 @@ export const notesColors = Object.freeze({
   /** A format button that is on. */
   formatOn: '#7f9ad6',
   listTop: '#fff',
+  /** The notes list's title and back chevron. */
+  listTitle: '#7F9AD6',
+  listBack: '#AACAF9',
   listBottom: '#e6f6ff',
   listBody: '#fff',
   /** The chapter dots' bar and their labels. */
