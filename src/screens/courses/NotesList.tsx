@@ -35,7 +35,9 @@ import {
   type NotesTab,
 } from './notesSelectors';
 
-const TAB_BAR_STYLE = Object.freeze({ height: 90, backgroundColor: notesColors.tabBar });
+/** The chapter dots' bar lies over the foot of the tabs. */
+const TAB_BAR_SPACE = 90;
+const TAB_BAR_STYLE = Object.freeze({ height: TAB_BAR_SPACE, backgroundColor: notesColors.tabBar });
 const TAB_BAR_LABEL = Object.freeze({
   fontFamily: FONT_FACES.semiBold,
   color: notesColors.tabLabel,
@@ -69,7 +71,7 @@ export default function NotesList({ navigation, route }: AppScreenProps<'NotesLi
     // Until the screen has finished opening only the tab in view is drawn.
     if (!ready && place !== index) return <View style={styles.fill} />;
     return (
-      <View style={styles.fill} aria-hidden={place !== index}>
+      <View style={styles.tab} aria-hidden={place !== index}>
         <NotesChapterTab
           chapterName={tab.name}
           lessons={tab.lessons}
@@ -119,28 +121,32 @@ export default function NotesList({ navigation, route }: AppScreenProps<'NotesLi
       bottomColor={notesColors.listBottom}
       backgroundColor={notesColors.listBody}
     >
-      <HeaderBuilder
-        leftElement={
-          <IconButton
-            icon={Images.backChevron}
-            tintColor={notesColors.listBack}
-            label={NOTES_LIST_TEXTS.back}
-            onPress={() => navigation.goBack()}
-          />
-        }
-        mediumElement={
-          <Text role="heading" style={styles.title}>
-            {NOTES_LIST_TEXTS.title}
-          </Text>
-        }
-        rightElement={<ExportFile type="notes" makeUrl={exportUrl} />}
-      />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.body}>
+        <HeaderBuilder
+          leftElement={
+            <IconButton
+              icon={Images.backChevron}
+              tintColor={notesColors.listBack}
+              label={NOTES_LIST_TEXTS.back}
+              onPress={() => navigation.goBack()}
+            />
+          }
+          mediumElement={
+            <Text role="heading" style={styles.title}>
+              {NOTES_LIST_TEXTS.title}
+            </Text>
+          }
+          rightElement={<ExportFile type="notes" makeUrl={exportUrl} />}
+        />
+        <View style={styles.fill}>{body}</View>
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  body: { flex: 1, backgroundColor: notesColors.listBody },
+  tab: { flex: 1, paddingBottom: TAB_BAR_SPACE },
   title: { ...fontHeader, color: notesColors.listTitle },
 });
