@@ -20,6 +20,10 @@ beforeAll(async () => {
   mkdirSync(join(web, 'assets'), { recursive: true });
   writeFileSync(join(web, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(web, 'assets', 'app.js'), 'console.log(1)');
+  // A hashed bundle with the compressed copies the build stores beside it.
+  writeFileSync(join(web, 'assets', 'main-0aa06fe8cc1e1bdd.js'), 'plain');
+  writeFileSync(join(web, 'assets', 'main-0aa06fe8cc1e1bdd.js.br'), 'brotli');
+  writeFileSync(join(web, 'assets', 'main-0aa06fe8cc1e1bdd.js.gz'), 'gzip');
   writeFileSync(join(web, '.env'), 'outside the web build too');
   writeFileSync(join(base, 'secret.txt'), 'outside the web build');
   symlinkSync(join(base, 'secret.txt'), join(web, 'linked.txt'));
@@ -170,6 +174,28 @@ describe('web build', () => {
     const res = await rawGet(path);
     expect(res.status).toBe(404);
     expect(res.body.toString()).not.toContain('outside the web build');
+  });
+
+  it.each([
+    ['br, gzip', 'br', 'brotli'],
+    ['gzip, deflate', 'gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip', 'gzip'],
+    ['identity', undefined, 'plain'],
+    ['', undefined, 'plain'],
+  ])('chooses the stored copy by Accept-Encoding "%s"', async (accepted, encoding, body) => {
+    const res = await rawGet('/assets/main-0aa06fe8cc1e1bdd.js', { 'Accept-Encoding': accepted });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.body.toString()).toBe(body);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+  });
+
+  it.each([
+    ['/assets/main-0aa06fe8cc1e1bdd.js', 'public, max-age=31536000, immutable'],
+    ['/assets/app.js', 'public, max-age=3600'],
+    ['/', 'no-cache'],
+    ['/journal/today', 'no-cache'],
+  ])('caches %s as "%s"', async (path, cacheControl) => {
+    expect((await rawGet(path)).headers['cache-control']).toBe(cacheControl);
   });
 
   it.each(['/.env', '/assets/../.env'])(
