@@ -120,7 +120,7 @@ describeInBrowser('courses', () => {
       await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
       await journey.screenshot(`courses-continue-${phone.label}`);
       await tessarine.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-      await page.getByRole('heading', { name: 'Chapters', exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'TESSARINE', exact: true }).waitFor();
       expect(journey.problems).toEqual([]);
     });
 
@@ -197,7 +197,7 @@ describeInBrowser('courses', () => {
       await page.getByRole('button', { name: 'ENROLL IN COURSES', exact: true }).click();
       await listOpened('COURSES', 'Tessarine');
       await tessarine.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-      await page.getByRole('heading', { name: 'Chapters', exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'TESSARINE', exact: true }).waitFor();
       expect(journey.problems).toEqual([]);
     });
   });

@@ -2,6 +2,7 @@
 // the tab view over it run their own JavaScript in Jest: a page the app asks for is reported as
 // selected, as the native pager reports it once it has turned, and a test turns the pages as a
 // finger's swipe would.
+import { useLayoutEffect } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 import type { HostInstance } from 'react-native';
@@ -17,10 +18,16 @@ type NativeProps = {
 };
 
 // What the native view was last drawn with, kept outside React as a native view would hold it.
-let shown: NativeProps | undefined;
+const drawn: { props?: NativeProps } = {};
 
-const NativePagerView = ({ ref, children, ...props }: NativeProps & { ref?: Ref<HostInstance> }) => {
-  shown = props;
+const NativePagerView = ({
+  ref,
+  children,
+  ...props
+}: NativeProps & { ref?: Ref<HostInstance> }) => {
+  useLayoutEffect(() => {
+    drawn.props = props;
+  });
   return (
     <View ref={ref} testID="pagerView.native" style={props.style as object}>
       {children}
@@ -28,7 +35,8 @@ const NativePagerView = ({ ref, children, ...props }: NativeProps & { ref?: Ref<
   );
 };
 
-const turnTo = (_view: unknown, page: number) => shown?.onPageSelected?.({ nativeEvent: { position: page } });
+const turnTo = (_view: unknown, page: number) =>
+  drawn.props?.onPageSelected?.({ nativeEvent: { position: page } });
 
 /** Stands in for react-native-pager-view's PagerViewNativeComponent. */
 export const nativeComponent = {
@@ -43,10 +51,10 @@ export const nativeComponent = {
 
 /** A swipe to `page`, if the pager takes swipes now; tells whether it did. */
 export const swipePagerTo = (page: number): boolean => {
-  if (!shown || shown.scrollEnabled === false) return false;
-  shown.onPageSelected?.({ nativeEvent: { position: page } });
+  if (!drawn.props || drawn.props.scrollEnabled === false) return false;
+  drawn.props.onPageSelected?.({ nativeEvent: { position: page } });
   return true;
 };
 
 /** Whether the pager takes swipes, as last drawn. */
-export const pagerSwipes = () => shown?.scrollEnabled !== false;
+export const pagerSwipes = () => drawn.props?.scrollEnabled !== false;

@@ -24,14 +24,15 @@ import ChapterList from './components/ChapterList';
 import ChaptersHeader from './components/ChaptersHeader';
 import ChaptersTab from './components/ChaptersTab';
 import ChaptersTabBar from './components/ChaptersTabBar';
+import { useHandleLine } from './components/panelHandle';
 import { selectUser } from './courseListState';
 import { selectChapters } from './selectors';
 
-const ANDROID = Platform.OS === 'android';
 const selectCourse = (state: RootState) => state.entities.course;
 const chapterDot = (page: ChapterPage) => `Chapter ${page.order}`;
 
 export default function Chapters({ navigation, route }: AppScreenProps<'Chapters'>) {
+  const android = Platform.OS === 'android';
   const user = useSelector(selectUser);
   const isGuest = !user.email;
   const chapters = useSelector((state: RootState) => selectChapters(state, navigation, isGuest));
@@ -54,6 +55,7 @@ export default function Chapters({ navigation, route }: AppScreenProps<'Chapters
   const current = shownPages[index];
 
   const ready = useAfterInteractions();
+  const handleLine = useHandleLine();
   const [infoOpen, setInfoOpen] = useState(false);
   const courseName = (course.name ?? '').toUpperCase();
 
@@ -67,8 +69,8 @@ export default function Chapters({ navigation, route }: AppScreenProps<'Chapters
     // Until the screen has finished opening only the page in view is drawn.
     if (!ready && place !== index) return <View style={styles.page} />;
     return (
-      <View style={styles.page} aria-hidden={place !== index}>
-        <ChaptersTab route={page} active={!ready || isActivePage(place, index, ANDROID)} />
+      <View style={styles.page} aria-hidden={place !== index} testID={`chapterPage.${page.order}`}>
+        <ChaptersTab route={page} active={!ready || isActivePage(place, index, android)} />
       </View>
     );
   };
@@ -90,7 +92,7 @@ export default function Chapters({ navigation, route }: AppScreenProps<'Chapters
           tabBarPosition="bottom"
           lazy
           // Android's pager takes no swipe until the screen has finished opening.
-          swipeEnabled={!ANDROID || ready}
+          swipeEnabled={!android || ready}
           initialLayout={{ width: WIDTH, height: HEIGHT }}
         />
       ) : null}
@@ -102,7 +104,7 @@ export default function Chapters({ navigation, route }: AppScreenProps<'Chapters
       />
       {ready ? (
         <>
-          <DropDown darkBlue>
+          <DropDown darkBlue startLinePosition={handleLine}>
             {() => (
               <View style={styles.panel}>
                 <HeaderModal

@@ -35,9 +35,7 @@ export const numberInWords = (value: number): string =>
 /** The course's unlocking rules, in the words of its drip period. */
 export const dripNotice = (dripPeriod: number | null | undefined): string => {
   const every =
-    typeof dripPeriod === 'number' && dripPeriod > 1
-      ? `${numberInWords(dripPeriod)} days`
-      : 'day';
+    typeof dripPeriod === 'number' && dripPeriod > 1 ? `${numberInWords(dripPeriod)} days` : 'day';
   return `Chapters are unlocked every ${every}. ${DRIP_RULES}`;
 };
 
@@ -67,10 +65,7 @@ export type ChapterPage = {
   isGuest: boolean;
 };
 
-export const chapterPages = (
-  chapters: readonly ChapterEntry[],
-  isGuest: boolean,
-): ChapterPage[] =>
+export const chapterPages = (chapters: readonly ChapterEntry[], isGuest: boolean): ChapterPage[] =>
   chapters.map((chapter) => ({
     key: String(chapter.id),
     chapterId: chapter.id,
@@ -144,7 +139,8 @@ export type LessonDestination =
       params: {
         isGuest: boolean;
         exercise: NonNullable<ChapterLesson['exercise']> & {
-          mediaId: ChapterLesson['mediaId'] | NonNullable<ChapterLesson['exercise']>['soundcloudTrackId'];
+          mediaId:
+            ChapterLesson['mediaId'] | NonNullable<ChapterLesson['exercise']>['soundcloudTrackId'];
           audioToken: ChapterLesson['audioToken'];
         };
         chapterId: RecordId;

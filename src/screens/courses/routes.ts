@@ -15,7 +15,7 @@ export const quizRoutes = {
 export const courseRoutes = {
   Chapters: lazyScreen(() => import('./Chapters')),
   DailyExercise: RoutePlaceholder,
-  Lesson: RoutePlaceholder,
+  Lesson: lazyScreen(() => import('./Lesson')),
   NotesList: lazyScreen(() => import('./NotesList')),
   ...quizRoutes,
   Video: RoutePlaceholder,

@@ -76,11 +76,16 @@ export default function TabPager<Route extends PagerRoute>({
     if (page !== index) onIndexChange(page);
   };
 
+  // A page asked for by the tab bar; the carousel moves once the ask has been drawn.
+  const [asked, setAsked] = useState<{ page: number } | null>(null);
+  useEffect(() => {
+    if (asked) carousel.current?.snapToItem(asked.page);
+  }, [asked]);
   const jumpTo = (key: string) => {
     const page = routes.findIndex((route) => route.key === key);
     if (page < 0) return;
     markShown(key);
-    carousel.current?.snapToItem(page);
+    setAsked({ page });
   };
 
   const onLayout = (event: LayoutChangeEvent) => {

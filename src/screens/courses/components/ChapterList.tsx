@@ -87,6 +87,7 @@ export default function ChapterList({ data, isGuest }: ChapterListProps) {
       maxToRenderPerBatch={2}
       showsVerticalScrollIndicator={false}
       style={styles.list}
+      testID="chapterList"
       renderItem={({ item: chapter, index }) => (
         <View
           style={[

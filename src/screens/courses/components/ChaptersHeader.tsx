@@ -52,9 +52,7 @@ export default function ChaptersHeader({
           {title}
         </Text>
       }
-      rightElement={
-        <RoundButton white icon={Images.pencil} label={NOTES_LABEL} onPress={openNotes} />
-      }
+      rightElement={<RoundButton icon={Images.pencil} label={NOTES_LABEL} onPress={openNotes} />}
     />
   );
 }

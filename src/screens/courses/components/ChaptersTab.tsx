@@ -99,17 +99,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: ifSmallPhone(24, 40),
-    paddingBottom: ifSmallPhone(70, 90),
+    // Between the header with the panel's handle and the chapter's names.
+    paddingTop: ifSmallPhone(64, 80),
+    paddingBottom: ifSmallPhone(110, 140),
   },
   message: {
     fontFamily: FONT_FACES.regular,
     fontSize: ifSmallPhone(11, 13),
-    lineHeight: ifSmallPhone(16, 19),
+    lineHeight: ifSmallPhone(15, 19),
     color: courseColors.white,
     textAlign: 'center',
-    marginBottom: ifSmallPhone(10, 16),
+    marginBottom: ifSmallPhone(8, 16),
   },
-  lock: { width: ifSmallPhone(40, 56), height: ifSmallPhone(40, 56) },
+  lock: { width: ifSmallPhone(36, 56), height: ifSmallPhone(36, 56) },
   names: { paddingHorizontal: ifSmallPhone(20, 30), paddingBottom: ifSmallPhone(14, 22) },
   chapterOrder: { ...fontHeader, color: courseColors.white, textAlign: 'left' },
   title: {

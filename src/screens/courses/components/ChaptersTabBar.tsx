@@ -137,8 +137,6 @@ export default function ChaptersTabBar<Route extends TabBarRoute>(
       position.removeListener(id);
       dropWaiting();
     };
-    // Scrolling reads the refs; the subscription follows the pager's values only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [position, offsetX, panX]);
 
   // After a change of the pages or the width the strip jumps to the page in view; after a change
@@ -276,7 +274,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circles: { width: OUTER_RING, height: OUTER_RING, alignItems: 'center', justifyContent: 'center' },
+  circles: {
+    width: OUTER_RING,
+    height: OUTER_RING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outerRing: {
     position: 'absolute',
     width: OUTER_RING,

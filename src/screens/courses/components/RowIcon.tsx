@@ -16,7 +16,14 @@ export default function RowIcon({ icon, dark = false }: { icon: RowIconName; dar
         resizeMode="contain"
         style={[
           styles.icon,
-          { tintColor: icon === 'tick' ? courseColors.white : dark ? colors.colorAccentStrong : courseColors.white },
+          {
+            tintColor:
+              icon === 'tick'
+                ? courseColors.white
+                : dark
+                  ? colors.colorAccentStrong
+                  : courseColors.white,
+          },
         ]}
       />
     </View>

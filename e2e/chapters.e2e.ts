@@ -1,0 +1,150 @@
+// A course's chapters and a lesson, in the web build against the stand-in, on a common and on a
+// small phone: the chapter pages open on the current chapter, dots and swipes turn them, a locked
+// chapter says when it opens and keeps its notes shut, the pull-down panel lists the whole course
+// and its unlocking rules, and a lesson shows its parts and offers its video for download.
+import type { Locator } from 'playwright-core';
+
+import { PHONE_SIZES } from './entryStart';
+import { describeInBrowser, startJourney, type Journey } from './harness';
+import { untilAtRest } from './inView';
+import { dragBy, swipeBy } from './pointer';
+import { back, openSettingsMenu, signInDemo } from './settingsStart';
+
+const LOCK_MESSAGE =
+  'This chapter will be unlocked in 3 days. Each chapter is unlocked only after you have completed ' +
+  'all of the videos, quizzes and reflections for the preceding chapter and the drip feed period has passed.';
+
+describeInBrowser('chapters and lessons', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(() => journey?.close());
+
+  const dot = (order: number) =>
+    journey.page.getByRole('tab', { name: `Chapter ${order}`, exact: true });
+
+  /** A chapter page, by the number on it. */
+  const pageTitled = (order: number) =>
+    journey.page.getByTestId('tabPager.pages').getByText(`CHAPTER ${order}`, { exact: true });
+
+  const pageAtRest = async (order: number) => {
+    await untilAtRest(journey.page, pageTitled(order));
+    expect(await dot(order).getAttribute('aria-selected')).toBe('true');
+  };
+
+  /** From the settings menu through the course list's "CONTINUE" to the chapter pages. */
+  const openChapters = async () => {
+    const { page } = journey;
+    await openSettingsMenu(page);
+    await page.getByRole('button', { name: 'ENROLL IN COURSES', exact: true }).click();
+    const tessarine = page.getByRole('group', { name: 'Tessarine', exact: true });
+    await untilAtRest(page, tessarine);
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+    await tessarine.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+    await page.getByRole('heading', { name: 'TESSARINE', exact: true }).waitFor();
+    await pageAtRest(1);
+  };
+
+  const lessonRow = (name: string): Locator =>
+    journey.page.getByRole('button', { name, exact: true });
+
+  describe.each(PHONE_SIZES)('on a $label phone', (phone) => {
+    beforeEach(async () => {
+      await signInDemo(journey, phone);
+    });
+
+    test('1. the chapter pages: dots, swipes, a locked chapter and the pull-down panel', async () => {
+      const { page } = journey;
+      await openChapters();
+      await lessonRow('THE QUIET START').waitFor();
+      await journey.screenshot(`chapters-current-${phone.label}`);
+
+      await dot(3).click();
+      await pageAtRest(3);
+      // The server gave no day count for this one: only the lock.
+      const third = page.getByTestId('chapterPage.3');
+      await third.getByRole('img', { name: 'Locked' }).waitFor();
+      expect(await third.getByText('This chapter will be unlocked', { exact: false }).count()).toBe(
+        0,
+      );
+
+      await swipeBy(page, pageTitled(3), phone.width * 0.6);
+      await pageAtRest(2);
+      await page.getByTestId('chapterPage.2').getByText(LOCK_MESSAGE, { exact: true }).waitFor();
+      await journey.screenshot(`chapters-locked-${phone.label}`);
+      // Its lessons open nothing.
+      await lessonRow('CUE, ACTION, REWARD').click({ force: true });
+      await pageAtRest(2);
+
+      await page.getByRole('button', { name: 'Notes', exact: true }).click();
+      const refusal = page.getByRole('alertdialog', { name: 'Error' });
+      await refusal
+        .getByText('Notes are not avalible for locked chapters', { exact: true })
+        .waitFor();
+      await journey.screenshot(`chapters-notes-refused-${phone.label}`);
+      await refusal.getByRole('button', { name: 'Close', exact: true }).click();
+      await refusal.waitFor({ state: 'detached' });
+
+      // The panel pulled down from the top lists every chapter.
+      const handle = page.getByRole('button', { name: 'Pull-down panel', exact: true });
+      await dragBy(page, handle, { dy: phone.height * 0.7 });
+      await untilAtRest(page, handle);
+      const panel = page.getByTestId('dropDown.panel');
+      await panel.getByRole('heading', { name: 'Arriving Where You Are', exact: true }).waitFor();
+      await journey.screenshot(`chapters-panel-${phone.label}`);
+      const list = panel.getByTestId('chapterList');
+      for (const name of ['The Shape of a Habit', 'Attention in Company', 'Keeping the Thread']) {
+        const heading = panel.getByRole('heading', { name, exact: true });
+        for (let turn = 0; turn < 20 && !(await heading.isVisible()); turn += 1) {
+          await list.hover();
+          await page.mouse.wheel(0, 300);
+        }
+        await heading.waitFor();
+      }
+
+      await panel.getByRole('button', { name: 'Info', exact: true }).click();
+      const info = page.getByRole('dialog', { name: 'Course Content and Guidelines' });
+      await info
+        .getByText('Chapters are unlocked every five days. In order for you', { exact: false })
+        .waitFor();
+      await journey.screenshot(`chapters-info-${phone.label}`);
+      await info.getByRole('button', { name: 'OKAY', exact: true }).click();
+      await info.waitFor({ state: 'detached' });
+      expect(journey.problems).toEqual([]);
+    });
+
+    test('2. a lesson: its parts, their marks, and the video card offering the download', async () => {
+      const { page } = journey;
+      await openChapters();
+      await lessonRow('THE QUIET START').click();
+      await page.getByRole('heading', { name: 'THE QUIET START', exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'CHAPTER 1', exact: true }).waitFor();
+      const video = page.getByRole('button', { name: 'Lesson Video', exact: true });
+      await untilAtRest(page, video);
+      // The video has been started already: the first card is the completed one.
+      await video.getByText('COMPLETED', { exact: true }).waitFor();
+      await journey.screenshot(`lesson-${phone.label}`);
+
+      for (const [position, title] of [
+        [2, 'Graded Quiz'],
+        [3, 'Reflections'],
+      ] as const) {
+        await page.getByRole('button', { name: `Page ${position} of 3`, exact: true }).click();
+        const card = page.getByRole('button', { name: title, exact: true });
+        await untilAtRest(page, card);
+        await card.getByText('NOT YET COMPLETED', { exact: true }).waitFor();
+      }
+      await journey.screenshot(`lesson-reflections-${phone.label}`);
+
+      await page.getByRole('button', { name: 'Page 1 of 3', exact: true }).click();
+      await untilAtRest(page, video);
+      await page.getByRole('button', { name: 'Download video', exact: true }).click();
+      await page.getByRole('heading', { name: 'DownloadVideo', exact: true }).waitFor();
+      await back(page);
+      await untilAtRest(page, video);
+      expect(journey.problems).toEqual([]);
+    });
+  });
+});
