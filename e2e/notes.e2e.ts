@@ -40,12 +40,12 @@ describeInBrowser('lesson notes', () => {
     return results.find((note) => note.id === 111);
   };
 
-  /** The demo student, whose first lesson has no note yet, on the chapters of the course. */
-  const openChapters = async (phone: PhoneSize) => {
+  /** The demo student, whose first lesson has the note given (none by default), on the chapters. */
+  const openChapters = async (phone: PhoneSize, note = { html: '', text: '' }) => {
     const { page, baseUrl } = journey;
     await standin.reset();
     const token = await api().demoToken();
-    await api().call('lesson_notes/111/', { method: 'PATCH', token, body: { html: '', text: '' } });
+    await api().call('lesson_notes/111/', { method: 'PATCH', token, body: note });
     await withoutPromotion(baseUrl);
     await page.setViewportSize({ width: phone.width, height: phone.height });
     await forgetStoredData(page, baseUrl);
@@ -86,12 +86,10 @@ describeInBrowser('lesson notes', () => {
    */
   const clickInNote = async (page: Page, frame: FrameLocator) => {
     const box = await page.locator('iframe[title="Note editor"]').boundingBox();
-    const area = await frame
-      .locator('.ql-editor')
-      .evaluate((editor) => {
-        const rect = editor.getBoundingClientRect();
-        return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
-      });
+    const area = await frame.locator('.ql-editor').evaluate((editor) => {
+      const rect = editor.getBoundingClientRect();
+      return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    });
     if (!box) throw new Error('The note editor is not shown.');
     await page.mouse.click(box.x + area.x + area.width / 2, box.y + area.y + area.height - 120);
   };
@@ -154,6 +152,36 @@ describeInBrowser('lesson notes', () => {
       await journey.screenshot(`notes-export-${phone.label}`);
       const download = await downloadFrom(page, () => pdf.click());
       expect(await downloadStart(download)).toBe('%PDF');
+      expect(journey.problems).toEqual([]);
+    });
+
+    test('3. a note holding markup and script is shown as text, and nothing in it runs', async () => {
+      const html =
+        '<p>it\'s "quoted" </script><script>window.parent.postMessage("ran", "*")</script>' +
+        '<img src="x" onerror="window.parent.postMessage(\'ran\', \'*\')">\u2028after</p>';
+      const page = await openChapters(phone, { html, text: 'x' });
+      const heard: unknown[] = [];
+      await page.exposeFunction(`heard${phone.width}`, (data: unknown) => heard.push(data));
+      await page.evaluate((name) => {
+        window.addEventListener('message', (event) => {
+          if (event.data === 'ran')
+            (window as unknown as Record<string, (d: unknown) => void>)[name](event.data);
+        });
+      }, `heard${phone.width}`);
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await openNotesList(page);
+      const frame = await openEditor(page);
+      await frame.getByText('it\'s "quoted"', { exact: false }).waitFor();
+      expect(
+        await frame.locator('.ql-editor script, .ql-editor img, .ql-editor [onerror]').count(),
+      ).toBe(0);
+      await journey.screenshot(`notes-editor-markup-${phone.label}`);
+      expect(heard).toEqual([]);
+      expect(dialogs).toEqual([]);
       expect(journey.problems).toEqual([]);
     });
 

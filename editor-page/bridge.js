@@ -113,6 +113,12 @@
       : null;
     if (handle) handle(message);
   };
+  // A tap on a link in the note places the caret; it never leaves the page.
+  quill.root.addEventListener('click', function (event) {
+    const target = event.target;
+    if (target && target.closest && target.closest('a')) event.preventDefault();
+  });
+
   window.addEventListener('message', receive);
   document.addEventListener('message', receive);
 
