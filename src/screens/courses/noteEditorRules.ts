@@ -160,8 +160,10 @@ export type KeyboardPlatform = 'android' | 'ios' | 'web';
 export const toolbarOffsetOver = (platform: KeyboardPlatform, keyboardHeight: number): number =>
   platform === 'android' ? 0 : keyboardHeight - 20;
 
-export const toolbarHideDuration = (platform: KeyboardPlatform, keyboardDuration: number): number =>
-  platform === 'android' ? ANDROID_HIDE_MS : keyboardDuration;
+export const toolbarHideDuration = (
+  platform: KeyboardPlatform,
+  keyboardDuration: number,
+): number => (platform === 'android' ? ANDROID_HIDE_MS : keyboardDuration);
 
 /** The part of the page's bottom that the keyboard and the bar cover. */
 export const coveredByKeyboard = (keyboardHeight: number): number => keyboardHeight + 40;

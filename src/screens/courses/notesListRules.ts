@@ -20,9 +20,7 @@ const isExercise = (lesson: CardLesson) =>
 
 /** A card's title line. */
 export const noteCardTitle = (lesson: CardLesson): string =>
-  isExercise(lesson)
-    ? NOTES_LIST_TEXTS.dailyExercise
-    : `${NOTES_LIST_TEXTS.lesson}${lesson.order}`;
+  isExercise(lesson) ? NOTES_LIST_TEXTS.dailyExercise : `${NOTES_LIST_TEXTS.lesson}${lesson.order}`;
 
 /** The accessible name of a card's pencil, one per card so each can be told apart. */
 export const editNoteLabel = (lesson: CardLesson): string =>

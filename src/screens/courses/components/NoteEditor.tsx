@@ -2,7 +2,14 @@
 // The page gets the note once, when it says it is ready; from then on it owns the text and
 // reports each change, and only the "Autosaved" line follows the server's answers.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { EDITOR_PAGE_HTML } from '@/assets/editorPage/editorPage';
 import type { RecordId } from '@/store/entities/records';
