@@ -17,6 +17,8 @@ const esm = [
   'outvariant',
   'strict-event-emitter',
   'headers-polyfill',
+  'd3-shape',
+  'd3-path',
 ];
 
 const [expoIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;

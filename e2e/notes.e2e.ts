@@ -95,8 +95,23 @@ describeInBrowser('lesson notes', () => {
   };
 
   const type = (page: Page, text: string) => page.keyboard.type(text, { delay: 15 });
-  const toolbar = (page: Page, name: string) =>
-    page.getByRole('button', { name, exact: true }).click();
+  /**
+   * A tap on the format bar, then the wait for the caret to be back in the note: in the browser
+   * the bar is part of the app's page, and the note's page takes the focus back when it applies
+   * the format (as a person sees the caret return before typing on).
+   */
+  const toolbar = async (page: Page, frame: FrameLocator, name: string) => {
+    await page.getByRole('button', { name, exact: true }).click();
+    await untilNoteFocused(frame);
+  };
+
+  const untilNoteFocused = async (frame: FrameLocator) => {
+    const editor = frame.locator('.ql-editor');
+    const focused = () =>
+      editor.evaluate((node) => document.hasFocus() && document.activeElement === node);
+    const ready = await eventually(focused, (yes) => yes);
+    if (!ready) throw new Error('The caret did not come back to the note.');
+  };
 
   const subtitle = (frame: FrameLocator) => frame.locator('#subtitle').textContent();
 
@@ -111,12 +126,13 @@ describeInBrowser('lesson notes', () => {
       await untilAtRest(page, page.locator('iframe[title="Note editor"]'));
       await journey.screenshot(`notes-editor-open-${phone.label}`);
       await clickInNote(page, frame);
-      await toolbar(page, 'Bold');
+      await untilNoteFocused(frame);
+      await toolbar(page, frame, 'Bold');
       await type(page, 'Breathe');
-      await toolbar(page, 'Bold');
+      await toolbar(page, frame, 'Bold');
       await type(page, ' slowly');
       await page.keyboard.press('Enter');
-      await toolbar(page, 'Bulleted list');
+      await toolbar(page, frame, 'Bulleted list');
       await type(page, 'in');
       await page.keyboard.press('Enter');
       await type(page, 'out');
@@ -131,6 +147,7 @@ describeInBrowser('lesson notes', () => {
         serverNote,
         (note) => note?.text === 'Breathe slowly\nin\nout',
       );
+      expect(saved?.text).toBe('Breathe slowly\nin\nout');
       expect(saved?.html).toContain('<strong>Breathe</strong> slowly');
       expect(saved?.html).toMatch(
         /<li data-list="bullet">.*in<\/li><li data-list="bullet">.*out<\/li>/,
@@ -192,6 +209,7 @@ describeInBrowser('lesson notes', () => {
       const patches = await standin.calls('lesson_notes/*/', 'PATCH');
       await journey.context.setOffline(true);
       await clickInNote(page, frame);
+      await untilNoteFocused(frame);
       await type(page, 'Written on the train');
       await page.getByRole('alert', { name: 'No Internet Connection' }).waitFor();
       await journey.screenshot(`notes-offline-${phone.label}`);
@@ -199,6 +217,7 @@ describeInBrowser('lesson notes', () => {
 
       await journey.context.setOffline(false);
       const saved = await eventually(serverNote, (note) => note?.text === 'Written on the train');
+      expect(saved?.text).toBe('Written on the train');
       expect(saved?.html).toBe('<p>Written on the train</p>');
       // Once: the replay and the last live edit met as one request.
       await eventually(

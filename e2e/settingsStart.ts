@@ -76,7 +76,10 @@ export const scrollToEnd = async (page: Page, scroller: Locator) => {
   throw new Error('The page did not reach its end.');
 };
 
-/** Scrolls the page's scroll view down by about `distance` with the mouse wheel. */
+/**
+ * Scrolls the page's scroll view down by about `distance` with the mouse wheel, and waits until it
+ * has moved and stands still, or stands at its end (a short page, or one scrolled down already).
+ */
 export const scrollBy = async (page: Page, scroller: Locator, distance: number) => {
   const box = await scroller.boundingBox();
   if (!box) throw new Error('The page has no scroll view in view.');
@@ -88,7 +91,8 @@ export const scrollBy = async (page: Page, scroller: Locator, distance: number) 
     ({ element, start }: { element: Element; start: number }) =>
       new Promise<boolean>((resolve) => {
         const at = element.scrollTop;
-        requestAnimationFrame(() => resolve(at !== start && element.scrollTop === at));
+        const atEnd = at + element.clientHeight >= element.scrollHeight - 1;
+        requestAnimationFrame(() => resolve((at !== start || atEnd) && element.scrollTop === at));
       }),
     { element: await scroller.elementHandle(), start: from },
   );

@@ -94,6 +94,9 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   RitualList: { role: 'heading', name: 'DAILY RITUALS' },
   PauseRituals: { role: 'heading', name: 'Are you sure you want to pause rituals?' },
   GradeRitual: { role: 'heading', name: 'Grade your completion of this ritual:' },
+  ScoreCard: { role: 'button', name: 'PAST 4 WEEKS SCORECARD' },
+  RitualInstruction: { role: 'heading', name: 'Welcome to your Daily Rituals.' },
+  RitualsStatus: { role: 'heading', name: 'RITUALS STATUS' },
   UnableToComplete: {
     role: 'heading',
     name: 'Are you sure you want to mark  this ritual as unable to be completed?',

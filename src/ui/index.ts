@@ -67,6 +67,7 @@ export { getFieldError, isInvalidInput } from './forms/fieldRules';
 export type { FieldState } from './forms/fieldRules';
 export { showAlert } from './showAlert';
 export type { NativeAlertButton } from './showAlert';
+export { showActionSheet } from './showActionSheet';
 export { checkOutsideLink, openOutsideLink } from './links/outsideLink';
 export type { CheckedLink, OutsideLinkOptions } from './links/outsideLink';
 export { default as FileLoader } from './export/FileLoader';
@@ -81,6 +82,8 @@ export type { TypeSelectorProps } from './export/TypeSelector';
 export { default as NotesSourceSelector } from './export/NotesSourceSelector';
 export type { NotesSourceSelectorProps } from './export/NotesSourceSelector';
 export { selectorModalStyles } from './export/selectorModalStyles';
+export { default as SelectorButtons } from './export/SelectorButtons';
+export type { SelectorButtonsProps } from './export/SelectorButtons';
 export type {
   FileTypeIndex,
   JournalExportChoice,

@@ -14,11 +14,11 @@ export const ritualSettingsRoutes = {
 export const ritualRoutes = {
   GradeRitual: lazyScreen(() => import('./GradeRitual')),
   PauseRituals: lazyScreen(() => import('./PauseRituals')),
-  RitualInstruction: RoutePlaceholder,
+  RitualInstruction: lazyScreen(() => import('./RitualInstruction')),
   RitualList: lazyScreen(() => import('./RitualList')),
   RitualsHistory: RoutePlaceholder,
   RitualsStartPage: RoutePlaceholder,
-  ScoreCard: RoutePlaceholder,
+  ScoreCard: lazyScreen(() => import('./ScoreCard')),
   UnableToComplete: lazyScreen(() => import('./UnableToComplete')),
   RitualsOnboardingVideo: RoutePlaceholder,
   ...ritualSettingsRoutes,

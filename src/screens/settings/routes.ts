@@ -1,9 +1,8 @@
 // The settings' routes in the main stack, which also hold the course list, certificates and course
-// reset of the course area and the ritual status page (a placeholder until it is built). Every
-// screen here loads on demand.
+// reset of the course area and the ritual status page of the rituals area. Every screen here
+// loads on demand.
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RouteGroup, SettingsParamList } from '@/navigation/routeTypes';
-import { RoutePlaceholder } from '@/ui';
 
 export const settingsRoutes = {
   AboutQuorvanta: lazyScreen(() => import('./AboutQuorvanta')),
@@ -16,7 +15,7 @@ export const settingsRoutes = {
   NotificationsSettings: lazyScreen(() => import('./NotificationsSettings')),
   PasswordSettings: lazyScreen(() => import('./PasswordSettings')),
   PrivacyPolicy: lazyScreen(() => import('./PrivacyPolicy')),
-  RitualsStatus: RoutePlaceholder,
+  RitualsStatus: lazyScreen(() => import('@/screens/rituals/RitualsStatus')),
   Settings: lazyScreen(() => import('./Settings')),
   TermsOfUse: lazyScreen(() => import('./TermsOfUse')),
   UserSettings: lazyScreen(() => import('./UserSettings')),

@@ -123,9 +123,10 @@ export default function CollapsibleList({
   const { fade } = animation;
 
   const titleElement = (
+    // A long title takes a second line rather than losing its end.
     <Animated.Text
       role="heading"
-      numberOfLines={1}
+      numberOfLines={2}
       style={[styles.title, { color: titleColor, opacity: fade }]}
     >
       {title}

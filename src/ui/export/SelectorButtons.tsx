@@ -4,12 +4,12 @@ import AlertButton from '../buttons/AlertButton';
 import { MENU_TEXTS } from './exportChoices';
 import { selectorModalStyles } from './selectorModalStyles';
 
-type Props = {
+export type SelectorButtonsProps = {
   choices: readonly { label: string; choose: () => void }[];
   hide: () => void;
 };
 
-export default function SelectorButtons({ choices, hide }: Props) {
+export default function SelectorButtons({ choices, hide }: SelectorButtonsProps) {
   return (
     <>
       {choices.map(({ label, choose }) => (
