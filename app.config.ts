@@ -31,6 +31,22 @@ if (updateUrl && !updateCertificate) {
   );
 }
 
+// The outside pages the library and the lessons embed: the video service's embed address and the
+// audio service's player and track API. Empty settings fall back to the stand-in's own pages.
+const videoEmbedUrl = env('QUORVANTA_VIDEO_EMBED_URL');
+const audioPlayerUrl = env('QUORVANTA_AUDIO_PLAYER_URL');
+const audioApiUrl = env('QUORVANTA_AUDIO_API_URL');
+if (process.env.APP_ENV === 'production') {
+  for (const [name, value] of [
+    ['QUORVANTA_VIDEO_EMBED_URL', videoEmbedUrl],
+    ['QUORVANTA_AUDIO_PLAYER_URL', audioPlayerUrl],
+    ['QUORVANTA_AUDIO_API_URL', audioApiUrl],
+  ] as const) {
+    if (value && !value.startsWith('https://'))
+      throw new Error(`${name} must be an https:// address.`);
+  }
+}
+
 const updates: Pick<ExpoConfig, 'updates' | 'runtimeVersion'> =
   updateUrl && updateCertificate
     ? {
@@ -73,6 +89,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     updateDeploymentKeyAndroid: env('QUORVANTA_UPDATE_KEY_ANDROID') ?? '',
     updateUrl: updateUrl && updateCertificate ? updateUrl : '',
     appAnalyticsEnabled: env('QUORVANTA_APP_ANALYTICS') ?? '',
+    videoEmbedUrl: videoEmbedUrl ?? '',
+    audioPlayerUrl: audioPlayerUrl ?? '',
+    audioApiUrl: audioApiUrl ?? '',
     journalOverviewVideo: env('QUORVANTA_JOURNAL_OVERVIEW_VIDEO') ?? '',
     // Outside pages and contact addresses of the information pages; empty ones fall back to
     // the stand-in's pages and example addresses (src/app/config.ts).

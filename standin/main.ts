@@ -24,7 +24,12 @@ function numberFrom(name: string, raw: string | undefined, fallback: number): nu
 }
 
 /** The build settings whose hosts the web build may load media and pages from. */
-const EMBED_SETTINGS = ['QUORVANTA_MEDIA_HOST', 'QUORVANTA_JOURNAL_OVERVIEW_VIDEO'];
+const EMBED_SETTINGS = [
+  'QUORVANTA_MEDIA_HOST',
+  'QUORVANTA_JOURNAL_OVERVIEW_VIDEO',
+  'QUORVANTA_VIDEO_EMBED_URL',
+  'QUORVANTA_AUDIO_PLAYER_URL',
+];
 
 function embedOrigins(): string[] {
   const origins = new Set<string>();

@@ -1,7 +1,7 @@
 // The local stand-in of the REST back end: the API under /v1/, media under /media/, the pages
-// that stand in for outside links under /outside/, fault controls under /__standin/ (tests
-// only) and, when given a folder, the app's web build on every other address, all from one
-// origin on the loopback interface.
+// that stand in for outside links under /outside/ and for the outside players under /players/,
+// fault controls under /__standin/ (tests only) and, when given a folder, the app's web build on
+// every other address, all from one origin on the loopback interface.
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -12,6 +12,7 @@ import { HttpError, asBody, isFileReply } from './http';
 import type { Reply } from './http';
 import { mediaFile, thumbnailBase64 } from './media';
 import { OUTSIDE_PAGE_POLICY, outsidePage } from './outside';
+import { playerReply } from './players';
 import type { Media } from './progress';
 import { ROUTES } from './routes';
 import type { Ctx, Route } from './routes/types';
@@ -325,23 +326,31 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     throw new HttpError(404, { detail: 'Unknown control.' });
   }
 
-  function media(req: IncomingMessage, res: ServerResponse, url: URL) {
-    if (opts.faults) {
-      // Media files fail and are counted like API paths, under their address ("media/...").
-      const path = normalisePath(url.pathname);
-      faults.record(req.method ?? 'GET', path, undefined);
-      const fault = faults.take(req.method ?? 'GET', path);
-      if (fault?.drop) {
-        req.socket.destroy();
-        return;
-      }
-      if (fault) {
-        return send(res, {
-          status: fault.status ?? 500,
-          json: fault.body ?? { detail: 'Injected failure.' },
-        });
-      }
+  /**
+   * Media files and player pages fail and are counted like API paths, under their address
+   * ("media/...", "players/..."). True when an injected failure has answered the request.
+   */
+  function injectedFailure(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+    if (!opts.faults) return false;
+    const path = normalisePath(url.pathname);
+    faults.record(req.method ?? 'GET', path, undefined);
+    const fault = faults.take(req.method ?? 'GET', path);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return true;
     }
+    if (fault) {
+      send(res, {
+        status: fault.status ?? 500,
+        json: fault.body ?? { detail: 'Injected failure.' },
+      });
+      return true;
+    }
+    return false;
+  }
+
+  function media(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (injectedFailure(req, res, url)) return;
     const file = mediaFile(url.pathname.slice('/media/'.length));
     if (!file) return send(res, { status: 404, json: { detail: 'Not found.' } });
     const size = file.data.length;
@@ -367,6 +376,19 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     }
     res.writeHead(200, { ...base, 'Content-Length': size });
     res.end(req.method === 'HEAD' ? undefined : file.data);
+  }
+
+  function players(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (injectedFailure(req, res, url)) return;
+    const reply = playerReply(url);
+    if (!reply) return send(res, { status: 404, json: { detail: 'Not found.' } });
+    res.writeHead(reply.status, {
+      'Content-Type': reply.type,
+      'Content-Length': reply.body.length,
+      'X-Content-Type-Options': 'nosniff',
+      ...reply.headers,
+    });
+    res.end(req.method === 'HEAD' ? undefined : reply.body);
   }
 
   const pagePolicy = contentSecurityPolicy(() => linkOrigin(), opts.embedOrigins ?? []);
@@ -407,6 +429,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
           headers: { 'Content-Security-Policy': OUTSIDE_PAGE_POLICY },
         });
       }
+      if (url.pathname.startsWith('/players/') && (req.method === 'GET' || req.method === 'HEAD'))
+        return players(req, res, url);
       if (opts.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
         return serveStatic(
           opts.staticDir,

@@ -22,6 +22,12 @@ export const appConfig = Object.freeze({
   webPath: stripSlash(buildSetting('webHost') ?? apiHost),
   bundleId: 'org.quorvanta.app',
   productAnalyticsKey: buildSetting('productAnalyticsKey') ?? '',
+  /** The outside video service's embed address; a video's page is this + "/" + its id. */
+  videoEmbedPath: stripSlash(buildSetting('videoEmbedUrl') ?? `${apiHost}/players/video/embed`),
+  /** The outside audio service's embeddable player, with its closing "/". */
+  audioPlayerPath: buildSetting('audioPlayerUrl') ?? `${apiHost}/players/audio/player/`,
+  /** The audio service's track API base, without a trailing "/". */
+  audioApiPath: stripSlash(buildSetting('audioApiUrl') ?? `${apiHost}/players/audio/api`),
   /** The journal's overview video (an HLS manifest); by default the media host's test stream. */
   journalOverviewVideo: buildSetting('journalOverviewVideo') ?? `${mediaPath}/media/hls/lesson.m3u8`,
 });

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import type {
   CourseLesson,
+  LessonExercise,
   LibraryAudioPlaylist,
   LibraryVideoPlaylist,
   RecordId,
@@ -23,9 +24,22 @@ export type LessonPartParams = {
 
 export type QuizParams = LessonPartParams & { revise?: boolean; reset?: boolean };
 
+/** A lesson's daily exercise as its opener hands it on. */
+export type DailyExerciseParams = {
+  /**
+   * The lesson's `exercise`, with the track it plays: `mediaId` is the lesson's, or the
+   * exercise's own `soundcloudTrackId` when the lesson has none; `audioToken` is the lesson's.
+   */
+  exercise: LessonExercise & { mediaId?: string | number | null; audioToken?: string | null };
+  chapterId: RecordId;
+  lessonId: RecordId;
+  chapter: { order: number };
+  isGuest?: boolean;
+};
+
 export type CourseParamList = {
   Chapters: { chapterId?: RecordId } | undefined;
-  DailyExercise: object | undefined;
+  DailyExercise: DailyExerciseParams;
   Lesson: { id: RecordId; chapterId: RecordId; isGuest?: boolean };
   NotesList: { index?: number } | undefined;
   QuizResult: QuizParams;

@@ -76,6 +76,11 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   NotesList: { role: 'heading', name: 'CHAPTER NOTES' },
   // The editor's own texts are in its web page; opened by name alone it waits for its note.
   RichTextEditor: { role: 'button', name: 'Back' },
+  // Opened without a lesson, as the route tests open every screen.
+  Video: { role: 'button', name: 'Video settings' },
+  DownloadVideo: { role: 'heading', name: 'VIDEO SETTINGS' },
+  DailyExercise: { role: 'heading', name: 'Daily Exercise' },
+  AudioLesson: { role: 'heading', name: 'AUDIO FOR LESSON' },
   Journal: { role: 'heading', name: 'DAILY JOURNAL' },
   JournalInfo: { role: 'button', name: 'WATCH OVERVIEW' },
   JournalOnboardingVideo: { role: 'button', name: 'Play' },

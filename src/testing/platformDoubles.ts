@@ -1,9 +1,10 @@
-// The doubles of the file system, downloader, network monitor, alert dialog, push service and
-// outside-page opener as the app sees them (the modules Jest serves in place of the real ports),
-// and one reset for all.
+// The doubles of the file system, downloader, network monitor, alert dialog, push service,
+// outside-page opener and keep-awake switch as the app sees them (the modules Jest serves in
+// place of the real ports), and one reset for all.
 import type * as Alerts from '@/services/platform/__mocks__/alerts';
 import type * as Download from '@/services/platform/__mocks__/download';
 import type * as FileSystem from '@/services/platform/__mocks__/fileSystem';
+import type * as KeepAwake from '@/services/platform/__mocks__/keepAwake';
 import type * as Network from '@/services/platform/__mocks__/network';
 import type * as OutsideLinks from '@/services/platform/__mocks__/outsideLinks';
 import type * as Push from '@/services/platform/__mocks__/push';
@@ -14,6 +15,7 @@ const network = jest.requireMock<typeof Network>('@/services/platform/network');
 const alerts = jest.requireMock<typeof Alerts>('@/services/platform/alerts');
 const push = jest.requireMock<typeof Push>('@/services/platform/push');
 const outsideLinks = jest.requireMock<typeof OutsideLinks>('@/services/platform/outsideLinks');
+const keepAwake = jest.requireMock<typeof KeepAwake>('@/services/platform/keepAwake');
 
 export const { CACHE_DIRECTORY, storedFiles, fileSystemState } = fileSystem;
 export const { downloads } = download;
@@ -22,6 +24,7 @@ export const { networkDouble } = network;
 export const { shownAlerts } = alerts;
 export const { pushDouble, changeToken, receiveMessage, openMessage, pushSubscriptions } = push;
 export const { openedLinks } = outsideLinks;
+export const { keepAwakeHolds } = keepAwake;
 
 export const resetPlatformDoubles = () => {
   fileSystem.resetFileSystem();
@@ -30,4 +33,5 @@ export const resetPlatformDoubles = () => {
   alerts.resetAlerts();
   push.resetPush();
   outsideLinks.resetOutsideLinks();
+  keepAwake.resetKeepAwake();
 };

@@ -6,13 +6,15 @@ import { View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 type NativeEvent = Record<string, unknown>;
-type Handler = ((event: { nativeEvent: NativeEvent }) => void) | undefined;
+type Handler =
+  ((event: { nativeEvent: NativeEvent } & Record<string, unknown>) => void) | undefined;
 
 type NativeProps = {
   onShouldStartLoadWithRequest?: Handler;
   onMessage?: Handler;
   onLoadingFinish?: Handler;
   onLoadingError?: Handler;
+  onHttpError?: Handler;
   source?: { html?: string; uri?: string };
   injectedJavaScript?: string;
   [name: string]: unknown;
@@ -97,6 +99,21 @@ export const webPage = {
   },
   /** The page's first load ends. */
   finishLoad: () => {
+    props().onLoadingFinish?.({ nativeEvent: { ...PAGE_EVENT, url: 'about:blank' } });
+  },
+  /** The page gets no answer (no connection, an unknown host). */
+  failLoad: () => {
+    props().onLoadingError?.({
+      nativeEvent: { ...PAGE_EVENT, url: 'about:blank', code: -1009, description: 'offline' },
+      persist: () => {},
+      isDefaultPrevented: () => false,
+    });
+  },
+  /** The page is answered with an error status, then shown as its server sent it. */
+  answerWith: (statusCode: number) => {
+    props().onHttpError?.({
+      nativeEvent: { ...PAGE_EVENT, url: 'about:blank', statusCode, description: '' },
+    });
     props().onLoadingFinish?.({ nativeEvent: { ...PAGE_EVENT, url: 'about:blank' } });
   },
 };

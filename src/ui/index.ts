@@ -125,6 +125,8 @@ export type { AnimationProgress, VectorAnimationProps } from './animation/Vector
 export const VideoPlayer = lazyWidget<VideoPlayerProps>(() => import('./video/VideoPlayer'));
 export type { VideoPlayerProps } from './video/VideoPlayer';
 export type { VideoErrorRecord, VideoSource } from './video/PlatformVideo.types';
+export { default as Control } from './video/Control';
+export type { ControlProps } from './video/Control';
 export const VimeoVideo = lazyWidget<VimeoVideoProps>(() => import('./video/VimeoVideo'));
 export type { VimeoVideoProps } from './video/VimeoVideo';
 export { default as OverviewButton } from './video/OverviewButton';
@@ -149,6 +151,27 @@ export type {
   WebViewProps,
   WebViewSource,
 } from './webView/types';
+export { default as PlayerFrame } from './players/PlayerFrame';
+export type { PlayerFrameProps } from './players/PlayerFrame';
+export {
+  EXERCISE_PLAYER_OPTIONS,
+  LESSON_PLAYER_OPTIONS,
+  PLAYLIST_PLAYER_OPTIONS,
+  audioPlayerAddresses,
+  audioPlaylistPlayerAddress,
+  audioTrackPlayerAddress,
+  mayLoadAudioPlayer,
+} from './players/audioPlayer';
+export type { AudioPlayerAddresses, TrackPlayer } from './players/audioPlayer';
+export {
+  mayLoadVideoPage,
+  videoEmbedAddress,
+  videoEmbedBase,
+  videoEmbedPage,
+} from './players/videoEmbed';
+export { isOutsideId } from './players/outsideIds';
+export { useScreenWasBlurred } from './players/useScreenWasBlurred';
+export { useKeepScreenAwake } from './players/useKeepScreenAwake';
 export { default as NotificationsManager } from './push/NotificationsManager';
 export type { NotificationsManagerProps, ResettableNavigation } from './push/NotificationsManager';
 export { default as MenuTile } from './buttons/MenuTile';

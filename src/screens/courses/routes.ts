@@ -14,14 +14,14 @@ export const quizRoutes = {
 
 export const courseRoutes = {
   Chapters: lazyScreen(() => import('./Chapters')),
-  DailyExercise: RoutePlaceholder,
+  DailyExercise: lazyScreen(() => import('./DailyExercise')),
   Lesson: lazyScreen(() => import('./Lesson')),
   NotesList: lazyScreen(() => import('./NotesList')),
   ...quizRoutes,
-  Video: RoutePlaceholder,
-  AudioLesson: RoutePlaceholder,
+  Video: lazyScreen(() => import('./Video')),
+  AudioLesson: lazyScreen(() => import('./AudioLesson')),
 } satisfies RouteGroup<CourseParamList>;
 
 export const Quote = RoutePlaceholder;
 export const RichTextEditor = lazyScreen(() => import('./RichTextEditor'));
-export const DownloadVideoModal = RoutePlaceholder;
+export const DownloadVideoModal = lazyScreen(() => import('./DownloadVideoModal'));

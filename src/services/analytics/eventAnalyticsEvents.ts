@@ -3,6 +3,8 @@
 import { eventAnalytics } from '../platform/eventAnalytics';
 
 export const EventAnalyticsEvents = Object.freeze({
+  /** A lesson's video screen was opened; `chapterId` and `lessonId` name the lesson. */
+  lessonVideoWatched: 'lesson_video_watched',
   /** A journal editor was opened; `type` is "morning" or "night". */
   wroteJournal: 'wrote_journal',
 } as const);

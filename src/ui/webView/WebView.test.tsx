@@ -80,16 +80,51 @@ describe('a page at an address', () => {
     expect(onOutsideLink.mock.calls).toEqual([['https://w.example.com/account']]);
   });
 
-  test('one outside its prefix is never shown, and its load ends at once', async () => {
+  test('one outside its prefix is never shown: it fails, and its load ends at once', async () => {
     const onLoadEnd = jest.fn();
+    const onError = jest.fn();
     await render(
       <WebView
         source={{ uri: 'https://elsewhere.example/player' }}
         allowedPrefix="https://w.example.com/player"
         onLoadEnd={onLoadEnd}
+        onError={onError}
       />,
     );
     expect(screen.queryByTestId('webView.native')).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['loads', () => webPage.finishLoad(), 0],
+    ['gets no answer', () => webPage.failLoad(), 1],
+    ['is answered with an error status', () => webPage.answerWith(503), 1],
+  ])('a page that %s ends its load, failed or not', async (_case, load, errors) => {
+    const onLoadEnd = jest.fn();
+    const onError = jest.fn();
+    await render(
+      <WebView
+        source={{ uri: 'https://w.example.com/player' }}
+        onLoadEnd={onLoadEnd}
+        onError={onError}
+      />,
+    );
+    await act(load);
+    expect(onError).toHaveBeenCalledTimes(errors);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('a still page of media: no scrolling or bounce, video inside the page, no start without a tap', async () => {
+    await render(
+      <WebView source={{ uri: 'https://w.example.com/player' }} scrollEnabled={false} playsMedia />,
+    );
+    expect(webPage.props()).toMatchObject({
+      scrollEnabled: false,
+      bounces: false,
+      allowsInlineMediaPlayback: true,
+      allowsFullscreenVideo: true,
+      mediaPlaybackRequiresUserAction: true,
+    });
   });
 });

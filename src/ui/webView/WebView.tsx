@@ -18,6 +18,9 @@ export default function WebView({
   onMessage,
   onOutsideLink,
   onLoadEnd,
+  onError,
+  scrollEnabled = true,
+  playsMedia = false,
   injectedScript,
   label,
   style,
@@ -32,7 +35,10 @@ export default function WebView({
   const refused = 'uri' in source && !mayLoad(source.uri, source, allowedPrefix);
 
   // A page that is refused outright has nothing to load; its caller must not wait for it.
-  const endRefusedLoad = useEffectEvent(() => onLoadEnd?.());
+  const endRefusedLoad = useEffectEvent(() => {
+    onError?.();
+    onLoadEnd?.();
+  });
   useEffect(() => {
     if (refused) endRefusedLoad();
   }, [refused]);
@@ -53,6 +59,8 @@ export default function WebView({
       onShouldStartLoadWithRequest={shouldStart}
       onMessage={(event) => onMessage?.({ nativeEvent: { data: event.nativeEvent.data } })}
       onLoadEnd={() => onLoadEnd?.()}
+      onError={() => onError?.()}
+      onHttpError={() => onError?.()}
       injectedJavaScript={injectedScript}
       accessibilityLabel={label}
       style={style}
@@ -68,6 +76,13 @@ export default function WebView({
       allowsLinkPreview={false}
       dataDetectorTypes="none"
       geolocationEnabled={false}
+      scrollEnabled={scrollEnabled}
+      bounces={scrollEnabled}
+      overScrollMode={scrollEnabled ? 'always' : 'never'}
+      allowsInlineMediaPlayback={playsMedia}
+      allowsFullscreenVideo={playsMedia}
+      allowsPictureInPictureMediaPlayback={playsMedia}
+      mediaPlaybackRequiresUserAction
     />
   );
 }

@@ -28,6 +28,9 @@ const FRAME_STYLE: CSSProperties = {
 /** How often a frame that left its page is put back before it is emptied. */
 const RESTORES = 2;
 
+/** What a page that plays media may hand on to its own frames (an embedded player). */
+const MEDIA_FEATURES = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
+
 /** The web build's frame page for inline pages, served beside the app's own page. */
 const INLINE_FRAME = '/webview-frame.html';
 
@@ -37,6 +40,9 @@ export default function WebView({
   onMessage,
   onOutsideLink,
   onLoadEnd,
+  onError,
+  scrollEnabled = true,
+  playsMedia = false,
   injectedScript,
   label,
   style,
@@ -70,7 +76,10 @@ export default function WebView({
   };
 
   // A page that is refused outright has nothing to load; its caller must not wait for it.
-  const endRefusedLoad = useEffectEvent(endLoad);
+  const endRefusedLoad = useEffectEvent(() => {
+    if (!loadEnded.current) onError?.();
+    endLoad();
+  });
   useEffect(() => {
     if (refused || emptied) endRefusedLoad();
   }, [refused, emptied]);
@@ -119,6 +128,9 @@ export default function WebView({
         title={label}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
+        scrolling={scrollEnabled ? undefined : 'no'}
+        allow={playsMedia ? MEDIA_FEATURES : undefined}
+        allowFullScreen={playsMedia}
         src={srcDoc !== undefined ? INLINE_FRAME : (uri ?? undefined)}
         onLoad={onFrameLoad}
         style={FRAME_STYLE}

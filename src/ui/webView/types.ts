@@ -31,6 +31,13 @@
 // - `onOutsideLink(url)`: a refused top-level navigation of the page (a link, a form, a script
 //   moving the page, window.open).
 // - `onLoadEnd()`: the first load has ended, well or not (also after a failed load).
+// - `onError()`: the page could not be shown: no answer or an error status for it (on phones; a
+//   browser does not tell a frame's failed load from a good one), or an address the view refuses.
+//   `onLoadEnd` comes too.
+// - `scrollEnabled`: false keeps the page still (no scrolling, no bounce at its edges).
+// - `playsMedia`: the page plays video or sound: on iOS inside the page rather than full screen,
+//   full screen and picture-in-picture allowed when the page asks. Nothing ever starts playing
+//   without a tap.
 // - `injectedScript`: the caller's own script, run in the page once it has loaded: on phones in
 //   every page; in the browser in an inline (`html`) page only, since a page of another origin
 //   cannot be reached. It must be code only, never data.
@@ -55,6 +62,9 @@ export type WebViewProps = {
   onMessage?: (event: WebViewMessageEvent) => void;
   onOutsideLink?: (url: string) => void;
   onLoadEnd?: () => void;
+  onError?: () => void;
+  scrollEnabled?: boolean;
+  playsMedia?: boolean;
   injectedScript?: string;
   label?: string;
   style?: StyleProp<ViewStyle>;
