@@ -8,7 +8,7 @@ import { PHONE_SIZES } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilAtRest } from './inView';
 import { dragBy, swipeBy } from './pointer';
-import { back, openSettingsMenu, signInDemo } from './settingsStart';
+import { openSettingsMenu, signInDemo } from './settingsStart';
 
 const LOCK_MESSAGE =
   'This chapter will be unlocked in 3 days. Each chapter is unlocked only after you have completed ' +
@@ -141,8 +141,10 @@ describeInBrowser('chapters and lessons', () => {
       await page.getByRole('button', { name: 'Page 1 of 3', exact: true }).click();
       await untilAtRest(page, video);
       await page.getByRole('button', { name: 'Download video', exact: true }).click();
-      await page.getByRole('heading', { name: 'DownloadVideo', exact: true }).waitFor();
-      await back(page);
+      const downloadMenu = page.getByRole('heading', { name: 'VIDEO SETTINGS', exact: true });
+      await downloadMenu.waitFor();
+      await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
+      await downloadMenu.waitFor({ state: 'detached' });
       await untilAtRest(page, video);
       expect(journey.problems).toEqual([]);
     });
