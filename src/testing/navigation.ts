@@ -81,6 +81,9 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   DownloadVideo: { role: 'heading', name: 'VIDEO SETTINGS' },
   DailyExercise: { role: 'heading', name: 'Daily Exercise' },
   AudioLesson: { role: 'heading', name: 'AUDIO FOR LESSON' },
+  // Both headers hold the pencil to the notes, whatever the course records hold.
+  Chapters: { role: 'button', name: 'Notes' },
+  Lesson: { role: 'button', name: 'Notes' },
   Journal: { role: 'heading', name: 'DAILY JOURNAL' },
   JournalInfo: { role: 'button', name: 'WATCH OVERVIEW' },
   JournalOnboardingVideo: { role: 'button', name: 'Play' },

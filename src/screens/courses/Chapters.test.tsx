@@ -2,40 +2,25 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Platform } from 'react-native';
 
-import { actionCreators } from '@/store/actionCreators';
-import { appStarts, signInDemo, type Started } from '@/testing/appStore';
+import { appStarts, type Started } from '@/testing/appStore';
+import { guestInFreeCourse, demoInCourse } from '@/testing/courseStarts';
 import { freshDevice } from '@/testing/freshDevice';
 import { swipePagerTo } from '@/testing/pagerViewNative';
 import { shownAlerts } from '@/testing/platformDoubles';
 import { advance, fakeScreenClock, renderStack } from '@/testing/screenStack';
-import { send, serveStandin } from '@/testing/standin';
+import { serveStandin } from '@/testing/standin';
 import { CONTENT_LABELS } from '@/ui/content/contentLabels';
 import Chapters from './Chapters';
 
 const standin = serveStandin();
 const start = appStarts();
-const { auth, course, courses } = actionCreators.api;
 
 beforeEach(() => freshDevice(standin.control));
 afterEach(() => jest.restoreAllMocks());
 fakeScreenClock();
 
-/** The demo account, its current course (Tessarine) loaded as the app's start does. */
-const demo = async () => {
-  const started = await start();
-  await signInDemo(started);
-  await send(started.store, course.getCourse(1));
-  return started;
-};
-
-/** A guest who has started the free course. */
-const guest = async () => {
-  const started = await start();
-  await send(started.store, auth.signUpAsGuest());
-  await send(started.store, courses.startCourse(3));
-  await send(started.store, course.getCourse(3));
-  return started;
-};
+const demo = () => demoInCourse(start);
+const guest = () => guestInFreeCourse(start);
 
 const ROUTES = ['Home', 'Lesson', 'DailyExercise', 'NotesList', 'Auth'];
 

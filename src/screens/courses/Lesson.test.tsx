@@ -4,8 +4,9 @@ import type { ComponentProps } from 'react';
 import { CacheContextProvider } from '@/services/videoCache/CacheContextProvider';
 import { actionCreators } from '@/store/actionCreators';
 import type { CourseLesson } from '@/store/entities/records';
-import { appStarts, signInDemo, type Started } from '@/testing/appStore';
+import { appStarts, type Started } from '@/testing/appStore';
 import { answered } from '@/testing/entities';
+import { guestInFreeCourse, demoInCourse } from '@/testing/courseStarts';
 import { freshDevice } from '@/testing/freshDevice';
 import { downloads, storedFiles } from '@/testing/platformDoubles';
 import { advance, fakeScreenClock, renderStack, untilReal } from '@/testing/screenStack';
@@ -15,28 +16,15 @@ import Lesson, { REFRESH_WINDOW_MS } from './Lesson';
 
 const standin = serveStandin();
 const start = appStarts();
-const { auth, course, courses, quiz } = actionCreators.api;
+const { course, quiz } = actionCreators.api;
 
 beforeEach(() => freshDevice(standin.control));
 fakeScreenClock();
 
 const GET_COURSE = course.getCourse(1).type;
 
-/** The demo account with its current course loaded, as the app's start leaves it. */
-const demo = async () => {
-  const started = await start();
-  await signInDemo(started);
-  await send(started.store, course.getCourse(1));
-  return started;
-};
-
-/** A guest who has started the free course. */
-const guest = async () => {
-  const started = await start();
-  await send(started.store, auth.signUpAsGuest());
-  await send(started.store, courses.startCourse(3));
-  return started;
-};
+const demo = () => demoInCourse(start);
+const guest = () => guestInFreeCourse(start);
 
 /** The course as the server sent it, with one lesson changed: a record the stand-in never sends. */
 const reshapeLesson = async (started: Started, id: number, change: Partial<CourseLesson>) => {

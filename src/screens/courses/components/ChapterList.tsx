@@ -38,8 +38,8 @@ export function ChapterListRow({ order, title, locked, completed, onPress }: Cha
       style={({ pressed }) => [styles.row, pressed && feedback.pressed]}
     >
       <Text style={[styles.order, locked && styles.lockedText]}>{order}</Text>
-      <View style={styles.nameBox}>
-        <Text numberOfLines={3} style={[styles.name, locked && styles.lockedText]}>
+      <View style={lessonRowStyles.nameBox}>
+        <Text numberOfLines={3} style={[lessonRowStyles.name, locked && styles.lockedText]}>
           {title}
         </Text>
       </View>
@@ -132,13 +132,5 @@ const styles = StyleSheet.create({
   closing: { marginBottom: ifSmallPhone(24, 36) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ifSmallPhone(12, 16) },
   order: { width: 28, fontFamily: FONT_FACES.light, fontSize: 18, color: courseColors.white },
-  nameBox: { flex: 1, paddingHorizontal: 12 },
-  name: {
-    fontFamily: FONT_FACES.bold,
-    fontSize: 11,
-    letterSpacing: 2,
-    lineHeight: 16,
-    color: courseColors.white,
-  },
   lockedText: { color: colors.colorAccentStrong },
 });

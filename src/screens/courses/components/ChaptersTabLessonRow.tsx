@@ -37,8 +37,8 @@ export default function ChaptersTabLessonRow({ item, route, isGuest }: ChaptersT
       style={({ pressed }) => [styles.row, pressed && feedback.pressed]}
     >
       <Text style={styles.order}>{item.order}</Text>
-      <View style={styles.nameBox}>
-        <Text numberOfLines={3} style={styles.name}>
+      <View style={lessonRowStyles.nameBox}>
+        <Text numberOfLines={3} style={lessonRowStyles.name}>
           {item.name.toUpperCase()}
         </Text>
       </View>
@@ -47,8 +47,17 @@ export default function ChaptersTabLessonRow({ item, route, isGuest }: ChaptersT
   );
 }
 
+/** What the lesson rows of the pages and of the chapter list share. */
 export const lessonRowStyles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: courseColors.rowLine },
+  nameBox: { flex: 1, paddingHorizontal: 12 },
+  name: {
+    fontFamily: FONT_FACES.bold,
+    fontSize: 11,
+    letterSpacing: 2,
+    lineHeight: 16,
+    color: courseColors.white,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -63,13 +72,5 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FACES.light,
     fontSize: 20,
     color: colors.colorAccentMedium,
-  },
-  nameBox: { flex: 1, paddingHorizontal: 12 },
-  name: {
-    fontFamily: FONT_FACES.bold,
-    fontSize: 11,
-    letterSpacing: 2,
-    lineHeight: 16,
-    color: courseColors.white,
   },
 });

@@ -1,9 +1,10 @@
 // The lesson screen's header: back, the chapter's number, and the pencil to the lesson's notes.
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { HeaderBuilder, IconButton, RoundButton } from '@/ui';
 import Images from '@/ui/Images';
-import { colors, fontHeader } from '@/ui/theme/appTheme';
+import { useStatusBarSpace } from '@/ui/deviceInsets';
+import { colors, fontHeader, HEADER_HEIGHT } from '@/ui/theme/appTheme';
 
 export type LessonHeaderProps = {
   title: string;
@@ -12,8 +13,13 @@ export type LessonHeaderProps = {
 };
 
 export default function LessonHeader({ title, onLeftPress, onRightPress }: LessonHeaderProps) {
+  const statusBarSpace = useStatusBarSpace();
+  // The lesson runs under the status bar; Android's bar keeps a strip of its own.
+  const spaced = Platform.OS !== 'android';
   return (
     <HeaderBuilder
+      withExtraspace={spaced}
+      style={spaced ? { height: HEADER_HEIGHT + statusBarSpace } : undefined}
       leftElement={
         <IconButton
           icon={Images.backChevron}
