@@ -71,8 +71,6 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   CourseList: { role: 'heading', name: 'COURSES' },
   CertificatesList: { role: 'heading', name: 'CERTIFICATES' },
   ResetCourseList: { role: 'heading', name: 'RESET COURSE' },
-  Chapters: { role: 'button', name: 'Notes' },
-  Lesson: { role: 'button', name: 'Notes' },
   NotesList: { role: 'heading', name: 'CHAPTER NOTES' },
   // The editor's own texts are in its web page; opened by name alone it waits for its note.
   RichTextEditor: { role: 'button', name: 'Back' },
