@@ -80,6 +80,9 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   CourseList: { role: 'heading', name: 'COURSES' },
   CertificatesList: { role: 'heading', name: 'CERTIFICATES' },
   ResetCourseList: { role: 'heading', name: 'RESET COURSE' },
+  NotesList: { role: 'heading', name: 'CHAPTER NOTES' },
+  // The editor's own texts are in its web page; opened by name alone it waits for its note.
+  RichTextEditor: { role: 'button', name: 'Back' },
   // Opened without a lesson, as the route tests open every screen.
   Video: { role: 'button', name: 'Video settings' },
   DownloadVideo: { role: 'heading', name: 'VIDEO SETTINGS' },
