@@ -63,6 +63,7 @@ export default function NotesChapterTab({
             sliderWidth={WIDTH}
             itemWidth={NOTE_CARD_WIDTH}
             onSnapToItem={setInView}
+            lockScrollWhileSnapping
             initialNumToRender={1}
             maxToRenderPerBatch={3}
             windowSize={4}
