@@ -1,10 +1,8 @@
 // The course area's routes: the group the main stack takes in, and the course screens the tree
-// registers on its own routes. Each screen loads on demand once it is built, and stands as a
-// placeholder until then; the course list, certificates and course reset are registered with
-// the settings' routes.
+// registers on its own routes. Each screen loads on demand; the course list, certificates and
+// course reset are registered with the settings' routes.
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { CourseParamList, RouteGroup } from '@/navigation/routeTypes';
-import { RoutePlaceholder } from '@/ui';
 
 // The quiz and its result travel as a pair: the result returns to the quiz by name.
 export const quizRoutes = {
