@@ -1,8 +1,7 @@
 // The screen of a lesson part (its video, audio, quiz or result) stands in the stack under one
 // fixed key. Opening a part while one is open returns to that route, with the new part's params,
-// instead of stacking another; and the quiz screens close the part and everything above it by
-// going back from that key, which shows the lesson again. The stack router takes no keys from a
-// navigation, so the stack is set with the keyed route in place.
+// instead of stacking another. The stack router takes no keys from a navigation, so the stack is
+// set with the keyed route in place.
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { LessonPartParams } from '@/navigation/routeTypes';
@@ -26,7 +25,3 @@ export const openPartRoute = (
   const routes = [...below, { key: PART_ROUTE_KEY, name, params }];
   navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
 };
-
-/** Goes back from the part's route: it and every route above it close. */
-export const closePartRoute = (navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>) =>
-  navigation.dispatch({ ...CommonActions.goBack(), source: PART_ROUTE_KEY });
