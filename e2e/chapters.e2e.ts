@@ -5,11 +5,12 @@
 // chooser, with the control's ring while the file comes and its cross to remove the copy.
 import type { Locator, Route } from 'playwright-core';
 
+import { chapterPage, namedButton, openChapters as openCourse } from './courseStart';
 import { PHONE_SIZES } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilAtRest } from './inView';
 import { dragBy, swipeBy } from './pointer';
-import { openSettingsMenu, signInDemo, untilShown } from './settingsStart';
+import { signInDemo, untilShown } from './settingsStart';
 
 const LOCK_MESSAGE =
   'This chapter will be unlocked in 3 days. Each chapter is unlocked only after you have completed ' +
@@ -26,33 +27,23 @@ describeInBrowser('chapters and lessons', () => {
   const dot = (order: number) =>
     journey.page.getByRole('tab', { name: `Chapter ${order}`, exact: true });
 
-  /** A chapter page, by the number on it. */
-  const pageTitled = (order: number) =>
-    journey.page.getByTestId('tabPager.pages').getByText(`CHAPTER ${order}`, { exact: true });
+  const pageTitled = (order: number) => chapterPage(journey.page, order);
 
   const pageAtRest = async (order: number) => {
     await untilAtRest(journey.page, pageTitled(order));
     expect(await dot(order).getAttribute('aria-selected')).toBe('true');
   };
 
-  /** From the settings menu through the course list's "CONTINUE" to the chapter pages. */
+  /** The chapter pages, open on the first chapter. */
   const openChapters = async () => {
-    const { page } = journey;
-    await openSettingsMenu(page);
-    await page.getByRole('button', { name: 'ENROLL IN COURSES', exact: true }).click();
-    const tessarine = page.getByRole('group', { name: 'Tessarine', exact: true });
-    await untilAtRest(page, tessarine);
-    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
-    await tessarine.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-    await page.getByRole('heading', { name: 'TESSARINE', exact: true }).waitFor();
+    await openCourse(journey.page);
     await pageAtRest(1);
   };
 
-  const lessonRow = (name: string): Locator =>
-    journey.page.getByRole('button', { name, exact: true });
+  const lessonRow = (name: string): Locator => namedButton(journey.page, name);
 
   /** The video card's own control, by what it does now. */
-  const control = (name: string) => journey.page.getByRole('button', { name, exact: true });
+  const control = (name: string) => namedButton(journey.page, name);
 
   describe.each(PHONE_SIZES)('on a $label phone', (phone) => {
     beforeEach(async () => {
