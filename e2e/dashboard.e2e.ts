@@ -64,14 +64,20 @@ describeInBrowser('the home dashboard', () => {
   const benefits = (page: Page) =>
     page.getByRole('heading', { name: 'ONLY if you Sign Up or Sign In will you be able to' });
 
-  /** Opens an entry, checks the screen it leads to, and comes back. */
-  const opensAndReturns = async (button: string, heading: string) => {
+  /** Opens an entry, checks the screen it leads to (its heading, or a control), and comes back. */
+  const opensAndReturns = async (
+    button: string,
+    heading: string,
+    role: 'heading' | 'button' = 'heading',
+  ) => {
     const { page } = journey;
     await page.getByRole('button', { name: button }).click();
-    await page.getByRole('heading', { name: heading }).waitFor();
+    await page.getByRole(role, { name: heading }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     // Gone from the page, not just hidden from the accessibility tree while it slides away.
-    await page.getByText(heading, { exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByRole(role, { name: heading, includeHidden: true })
+      .waitFor({ state: 'detached' });
     await dashboard(page).waitFor();
   };
 
@@ -125,10 +131,10 @@ describeInBrowser('the home dashboard', () => {
       await journey.screenshot(`dashboard-${phone.name}`);
 
       await opensAndReturns(`${courseTitle}. ${continueLine}`, 'COURSES');
-      await opensAndReturns('DAILY QUOTES', 'Quote');
+      await opensAndReturns('DAILY QUOTES', 'Reload', 'button');
       await opensAndReturns('JOURNAL', 'Journal');
       await opensAndReturns('RITUALS', 'DAILY RITUALS');
-      await opensAndReturns('LIBRARY', 'LibraryCategories');
+      await opensAndReturns('LIBRARY', 'LIBRARY');
       await opensAndReturns('Settings', `Hello ${me.first_name}!`);
       expect(journey.problems).toEqual([]);
     });
@@ -168,7 +174,7 @@ describeInBrowser('the home dashboard', () => {
       }
       expect(await standin.calls('users/send_activation_email/', 'PATCH')).toBe(1);
 
-      await opensAndReturns('DAILY QUOTES', 'Quote');
+      await opensAndReturns('DAILY QUOTES', 'Reload', 'button');
       await page.waitForTimeout(500);
       expect(await page.getByRole('dialog').count()).toBe(0);
       await journey.screenshot(`dashboard-email-closed-${phone.name}`);

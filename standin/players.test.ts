@@ -1,12 +1,15 @@
-// The stand-in pages of the outside players.
+// The stand-in pages of the outside players, and the random quote of the quote screen.
 import { standinClient } from './client';
+import { QUOTES } from './data/library';
 import type { Standin } from './server';
-import { withStandin } from './testing';
+import { client, withStandin } from './testing';
 
 let standin: Standin;
+let api: ReturnType<typeof client>;
 
 beforeAll(async () => {
   standin = await withStandin({ faults: true });
+  api = client(standin.apiBase);
 });
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
@@ -84,4 +87,18 @@ describe('the video embed page', () => {
     expect(html).toContain(shown);
     expect(html).not.toContain('<script>alert');
   });
+});
+
+test('each random quote is the next one, starting from the quote of the day', async () => {
+  const { token } = await api.signIn();
+  const ids: number[] = [];
+  for (let turn = 0; turn < QUOTES.length + 1; turn += 1) {
+    ids.push((await api.call('GET', 'quotes/random/', { token })).json.id);
+  }
+  expect(new Set(ids.slice(0, QUOTES.length)).size).toBe(QUOTES.length);
+  expect(ids[QUOTES.length]).toBe(ids[0]);
+  // A chosen quote does not move the turn on.
+  expect((await api.call('GET', 'quotes/2/', { token })).json.id).toBe(2);
+  const next = (await api.call('GET', 'quotes/random/', { token })).json.id;
+  expect(next).toBe(ids[1]);
 });

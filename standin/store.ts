@@ -95,6 +95,8 @@ export interface Account {
   platform?: number;
   deviceTokens: string[];
   promotionSeen: boolean;
+  /** Random quotes handed out so far: each ask for one brings the next. */
+  quotesDrawn: number;
   courses: Map<number, CourseProgress>;
   notes: Map<number, Note>;
   rituals: Map<number, Ritual>;
@@ -156,6 +158,7 @@ export function newAccount(state: State, fields: Partial<Account>): Account {
     unlockedThemes: [1],
     deviceTokens: [],
     promotionSeen: false,
+    quotesDrawn: 0,
     courses: new Map(),
     notes: new Map(),
     rituals: new Map(),

@@ -1,6 +1,6 @@
 // The route registry: every screen and route group of the feature areas, gathered in one place
 // so the navigator tree depends on nothing else (and no feature area depends on the tree).
-import { DownloadVideoModal, Quote, RichTextEditor, courseRoutes } from '@/screens/courses/routes';
+import { DownloadVideoModal, RichTextEditor, courseRoutes } from '@/screens/courses/routes';
 import { authNavigators } from '@/screens/entry/authNavigators';
 import OnboardingRouter from '@/screens/entry/OnboardingRouter';
 import {
@@ -11,7 +11,7 @@ import {
   preonboardingAuthRoutes,
 } from '@/screens/entry/routes';
 import { journalRoutes } from '@/screens/journal/routes';
-import { libraryRoutes } from '@/screens/library/routes';
+import { Quote, libraryRoutes } from '@/screens/library/routes';
 import { ritualRoutes } from '@/screens/rituals/routes';
 import { settingsRoutes } from '@/screens/settings/routes';
 import { TimePickerScreen as TimePicker } from '@/ui';

@@ -194,7 +194,8 @@ describe('a start with a stored token', () => {
     expect(focusedPath()).toEqual(['Auth', 'ForcedSignIn']);
     // The whole signed-in area is gone, not just covered.
     expect(routesAt([])).toEqual(['Auth']);
-    expect(screen.queryByRole('header', { name: 'Quote', hidden: true })).toBeNull();
+    const quote = screenMark('Quote');
+    expect(screen.queryByRole(quote.role, { name: quote.name, hidden: true })).toBeNull();
 
     const { email, password } = DEMO_ACCOUNT;
     const outcome = await whileTimePasses(

@@ -170,6 +170,8 @@ export {
 export { isOutsideId } from './players/outsideIds';
 export { useScreenWasBlurred } from './players/useScreenWasBlurred';
 export { useKeepScreenAwake } from './players/useKeepScreenAwake';
+export { sharePictureAt } from './share/sharePicture';
+export type { PictureShareOutcome } from './share/sharePicture';
 export { default as NotificationsManager } from './push/NotificationsManager';
 export type { NotificationsManagerProps, ResettableNavigation } from './push/NotificationsManager';
 export { default as MenuTile } from './buttons/MenuTile';

@@ -23,12 +23,15 @@ function quoteRecord(ctx: AuthedCtx, q: (typeof QUOTES)[number]) {
   };
 }
 
-/** "random" is the quote of the user's day, so it stays the same until midnight. */
+/**
+ * "random" starts from the quote of the user's day and brings the next one at each further ask,
+ * so that asking again always shows another quote.
+ */
 function findQuote(ctx: AuthedCtx) {
   if (ctx.params.id === 'random') {
-    return QUOTES[
-      ((daysBetween('2020-01-01', ctx.today) % QUOTES.length) + QUOTES.length) % QUOTES.length
-    ];
+    const turn = daysBetween('2020-01-01', ctx.today) + ctx.account.quotesDrawn;
+    ctx.account.quotesDrawn += 1;
+    return QUOTES[((turn % QUOTES.length) + QUOTES.length) % QUOTES.length];
   }
   const q = QUOTES.find((x) => x.id === Number(ctx.params.id));
   if (!q) throw notFound();

@@ -22,6 +22,5 @@ export const courseRoutes = {
   AudioLesson: lazyScreen(() => import('./AudioLesson')),
 } satisfies RouteGroup<CourseParamList>;
 
-export const Quote = RoutePlaceholder;
 export const RichTextEditor = RoutePlaceholder;
 export const DownloadVideoModal = lazyScreen(() => import('./DownloadVideoModal'));

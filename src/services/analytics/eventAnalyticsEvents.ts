@@ -7,6 +7,10 @@ export const EventAnalyticsEvents = Object.freeze({
   lessonVideoWatched: 'lesson_video_watched',
   /** A journal editor was opened; `type` is "morning" or "night". */
   wroteJournal: 'wrote_journal',
+  /** A library audio playlist was opened in its player; `id` is its id at the audio service. */
+  soundcloudPlaylistPlayed: 'soundcloud_playlist_played',
+  /** A library video was opened in its player; `id` is its id at the video service. */
+  youtubeVideoWatched: 'youtube_video_watched',
 } as const);
 
 export type EventAnalyticsEventName =

@@ -1,33 +1,7 @@
 // Documents in the browser build: fetched into memory and handed to the browser as a download of
 // a blob address, which is let go soon after; nothing stays in the page or the HTTP cache.
+import { revokeAllBlobs, saveBlob } from './browserDownload';
 import { exportFileName, type Documents } from './documents.types';
-
-/** Long enough for any browser to have read the blob into its download. */
-export const BLOB_ADDRESS_LIFETIME_MS = 40_000;
-
-const liveAddresses = new Map<string, ReturnType<typeof setTimeout>>();
-
-const revoke = (address: string) => {
-  clearTimeout(liveAddresses.get(address));
-  liveAddresses.delete(address);
-  URL.revokeObjectURL(address);
-};
-
-const saveAs = (blob: Blob, fileName: string) => {
-  const address = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = fileName;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  liveAddresses.set(
-    address,
-    setTimeout(() => revoke(address), BLOB_ADDRESS_LIFETIME_MS),
-  );
-};
 
 export const documents: Documents = {
   fetch: async ({ url, headers, extension, signal }) => {
@@ -42,7 +16,7 @@ export const documents: Documents = {
     return {
       status: response.status,
       open: () => {
-        if (blob) saveAs(blob, fileName);
+        if (blob) saveBlob(blob, fileName);
         blob = null;
       },
       discard: async () => {
@@ -51,6 +25,6 @@ export const documents: Documents = {
     };
   },
   removeAll: async () => {
-    for (const address of [...liveAddresses.keys()]) revoke(address);
+    revokeAllBlobs();
   },
 };

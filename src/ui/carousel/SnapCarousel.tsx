@@ -49,6 +49,8 @@ export type SnapCarouselProps<Item> = {
   windowSize?: number;
   /** False: the slides move only when asked (`snapToItem`), never by a swipe or a drag. */
   scrollEnabled?: boolean;
+  /** A swipe that starts while the carousel glides into place is not taken. */
+  lockScrollWhileSnapping?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<SnapCarouselHandle>;
@@ -73,6 +75,7 @@ export default function SnapCarousel<Item>({
   maxToRenderPerBatch,
   windowSize,
   scrollEnabled = true,
+  lockScrollWhileSnapping = false,
   style,
   testID,
   ref,
@@ -82,6 +85,8 @@ export default function SnapCarousel<Item>({
   // The offset value is the one the carousel was first given; it follows that value for good.
   const [offset] = useState(() => scrollX ?? ownOffset);
   const lastOffset = useRef(0);
+  /** Where a move asked for is heading, until a rest is reported. */
+  const heading = useRef<number | null>(null);
   const count = data.length;
   // Slides are as high as the carousel: a horizontal list does not stretch its rows.
   const [height, setHeight] = useState(0);
@@ -94,6 +99,7 @@ export default function SnapCarousel<Item>({
   });
 
   const onRest = useCallback((at: number) => {
+    heading.current = null;
     const now = latest.current;
     if (!now.count) return;
     now.onSnapToItem?.(Math.min(Math.max(Math.round(at / now.itemWidth), 0), now.count - 1));
@@ -127,11 +133,13 @@ export default function SnapCarousel<Item>({
     () => ({
       snapToItem: (index, animated = true) => {
         const target = index * itemWidth;
-        // Already there: no scroll will happen, so none will come to rest.
-        if (Math.abs(lastOffset.current - target) < 1) {
+        // Already there, and no earlier move still under way: no scroll will happen, so none
+        // will come to rest.
+        if (heading.current === null && Math.abs(lastOffset.current - target) < 1) {
           onRest(target);
           return;
         }
+        heading.current = target;
         list.current?.scrollToOffset({ offset: target, animated });
       },
     }),
@@ -139,6 +147,18 @@ export default function SnapCarousel<Item>({
   );
 
   const { style: snapStyle, ...snapProps } = snapping.listProps as Partial<FlatListProps<Item>>;
+  // Phones report the glide into place; the browser's own scroll snapping has no such motion.
+  const [gliding, setGliding] = useState(false);
+  const lockProps: Partial<FlatListProps<Item>> = lockScrollWhileSnapping
+    ? {
+        scrollEnabled: scrollEnabled && !gliding,
+        onMomentumScrollBegin: () => setGliding(true),
+        onMomentumScrollEnd: (event) => {
+          setGliding(false);
+          snapProps.onMomentumScrollEnd?.(event);
+        },
+      }
+    : {};
 
   const renderSlide = ({ item, index }: ListRenderItemInfo<Item>) => (
     <View style={[{ width: itemWidth, height }, snapping.slideStyle]}>
@@ -170,6 +190,7 @@ export default function SnapCarousel<Item>({
       windowSize={windowSize}
       contentContainerStyle={{ paddingHorizontal: inset }}
       {...snapProps}
+      {...lockProps}
       style={[styles.list, { width: sliderWidth }, snapStyle, style]}
     />
   );

@@ -13,7 +13,7 @@ export type CarouselProps = {
 export type ScrollInterpolation = { inputRange: number[]; outputRange: number[] };
 
 /** The animated progress of one slide: 0 centred, 1 one slot to the right, -1 one to the left. */
-export type SlideProgress = Animated.Value;
+export type SlideProgress = Animated.AnimatedInterpolation<number>;
 
 export type SlideStyle = {
   opacity: Animated.AnimatedInterpolation<number> | number;
