@@ -92,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     videoEmbedUrl: videoEmbedUrl ?? '',
     audioPlayerUrl: audioPlayerUrl ?? '',
     audioApiUrl: audioApiUrl ?? '',
+    ritualsOverviewVideo: env('QUORVANTA_RITUALS_OVERVIEW_VIDEO') ?? '',
     journalOverviewVideo: env('QUORVANTA_JOURNAL_OVERVIEW_VIDEO') ?? '',
     // Outside pages and contact addresses of the information pages; empty ones fall back to
     // the stand-in's pages and example addresses (src/app/config.ts).

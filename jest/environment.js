@@ -15,7 +15,9 @@ const isFree = (port) =>
     const probe = net.createServer();
     probe.unref();
     probe.once('error', () => resolve(false));
-    probe.listen({ port, host: '127.0.0.1', exclusive: true }, () => probe.close(() => resolve(true)));
+    probe.listen({ port, host: '127.0.0.1', exclusive: true }, () =>
+      probe.close(() => resolve(true)),
+    );
   });
 
 const freeLowPort = async () => {
@@ -32,6 +34,20 @@ class AppTestEnvironment extends TestEnvironment {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeFetch = { fetch, Headers, Request, Response, AbortController, AbortSignal };
+    // The worker's time zone, for tests of local dates around clock changes: the sandbox's own
+    // `process.env` is a copy, so only this (the worker's real one) moves the clock's zone.
+    // Called without a zone, it goes back to the zone the worker started in.
+    const startZone = process.env.TZ;
+    this.setTimeZone = (zone = startZone) => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    };
+    this.global.__setTimeZone = this.setTimeZone;
+  }
+
+  async teardown() {
+    this.setTimeZone();
+    await super.teardown();
   }
 
   async setup() {

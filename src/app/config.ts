@@ -28,8 +28,12 @@ export const appConfig = Object.freeze({
   audioPlayerPath: buildSetting('audioPlayerUrl') ?? `${apiHost}/players/audio/player/`,
   /** The audio service's track API base, without a trailing "/". */
   audioApiPath: stripSlash(buildSetting('audioApiUrl') ?? `${apiHost}/players/audio/api`),
+  /** The rituals' overview video (an HLS manifest); by default the media host's test stream. */
+  ritualsOverviewVideo:
+    buildSetting('ritualsOverviewVideo') ?? `${mediaPath}/media/hls/lesson.m3u8`,
   /** The journal's overview video (an HLS manifest); by default the media host's test stream. */
-  journalOverviewVideo: buildSetting('journalOverviewVideo') ?? `${mediaPath}/media/hls/lesson.m3u8`,
+  journalOverviewVideo:
+    buildSetting('journalOverviewVideo') ?? `${mediaPath}/media/hls/lesson.m3u8`,
 });
 
 export type AppConfig = typeof appConfig;

@@ -10,6 +10,8 @@ import type {
   LibraryAudioPlaylist,
   LibraryVideoPlaylist,
   RecordId,
+  Ritual,
+  RitualTemplate,
 } from '@/store/entities/records';
 
 /** The navigate operation a screen hands on to a continuation (sign-in and sign-up success). */
@@ -65,11 +67,30 @@ export type LibraryParamList = {
   YouTubeDescription: { title: string; subtitle?: string; text: string };
 };
 
+/** The ritual form: "create" fills the slot of `ritual`, "edit" changes the ritual `id`. */
+export type CreateRitualParams = {
+  /** The slot's ritual as the list holds it; its theme and quarter of the day name the slot. */
+  ritual: Partial<Ritual>;
+  type: 'create' | 'edit';
+  initialValues?: { name?: string; description?: string };
+  id?: RecordId;
+};
+
+/** A new ritual's name and instructions, as the form hands them on. */
+export type NewRitualItem = { name: string; description?: string };
+
 export type RitualSettingsParamList = {
-  CreateRitual: object | undefined;
-  RitualSetReminder: object | undefined;
-  RitualWouldSetReminder: object | undefined;
-  RitualsSuggestions: object | undefined;
+  CreateRitual: CreateRitualParams;
+  /** Opened from the list's card menu (`type` "edit"), or as the last step of a creation. */
+  RitualSetReminder:
+    { ritual: Partial<Ritual>; type: 'edit' } | (CreateRitualParams & { item: NewRitualItem });
+  RitualWouldSetReminder: CreateRitualParams & { item: NewRitualItem };
+  RitualsSuggestions: CreateRitualParams & {
+    /** The form held text when the suggestions were asked for. */
+    hasValues: boolean;
+    /** Writes the chosen template into the form. */
+    onSelectRitual: (template: Pick<RitualTemplate, 'name' | 'description'>) => void;
+  };
 };
 
 export type RitualParamList = {

@@ -56,7 +56,7 @@ export const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms
 export const navigateByName = (name: string, params?: object) =>
   act(() => (rootNavigation.navigate as (name: string, params?: object) => void)(name, params));
 
-type ScreenMark = { role: 'button' | 'heading'; name: string };
+type ScreenMark = { role: 'button' | 'heading' | 'progressbar'; name: string | RegExp };
 
 // Something each built screen shows of its own; a screen still a placeholder shows its route name.
 const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
@@ -80,6 +80,9 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
   CourseList: { role: 'heading', name: 'COURSES' },
   CertificatesList: { role: 'heading', name: 'CERTIFICATES' },
   ResetCourseList: { role: 'heading', name: 'RESET COURSE' },
+  NotesList: { role: 'heading', name: 'CHAPTER NOTES' },
+  // The editor's own texts are in its web page; opened by name alone it waits for its note.
+  RichTextEditor: { role: 'button', name: 'Back' },
   // Opened without a lesson, as the route tests open every screen.
   Video: { role: 'button', name: 'Video settings' },
   DownloadVideo: { role: 'heading', name: 'VIDEO SETTINGS' },
@@ -113,6 +116,17 @@ const BUILT_SCREENS: Readonly<Record<string, ScreenMark>> = Object.freeze({
     role: 'heading',
     name: 'Are you sure you want to mark  this ritual as unable to be completed?',
   },
+  RitualsHistory: { role: 'heading', name: /^HISTORY FOR/ },
+  RitualsStartPage: { role: 'heading', name: 'Start your Daily Rituals.' },
+  RitualsOnboardingVideo: { role: 'button', name: 'Play' },
+  CreateRitual: { role: 'button', name: 'VIEW SUGGESTIONS' },
+  RitualWouldSetReminder: {
+    role: 'heading',
+    name: 'Would you like to set a reminder for this ritual?',
+  },
+  RitualSetReminder: { role: 'button', name: 'CHANGE TIME' },
+  // Opened by name alone it has no slot to show, only its look-up.
+  RitualsSuggestions: { role: 'progressbar', name: 'Loading suggestions' },
 });
 
 /** The role and name that find the screen of the route `name`. */

@@ -136,6 +136,8 @@ export type { CirclePaginationProps } from './video/CirclePagination';
 export { default as KeyboardAwareList } from './keyboard/KeyboardAwareList';
 export type { KeyboardAwareListProps } from './keyboard/keyboardTypes';
 export { default as KeyboardAccessoryBar } from './keyboard/KeyboardAccessoryBar';
+export { useKeyboardFrames } from './keyboard/useKeyboardFrames';
+export type { KeyboardFrame, KeyboardFrameHandlers } from './keyboard/keyboardTypes';
 export { useMouseDragPaging } from './pagers/useMouseDragPaging';
 export { default as TabPager } from './pagers/TabPager';
 export type { PagerRoute, TabBarSceneProps, TabPagerProps } from './pagers/TabPager.types';

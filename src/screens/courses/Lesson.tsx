@@ -173,6 +173,7 @@ export default function Lesson({ navigation, route }: AppScreenProps<'Lesson'>) 
           sliderWidth={WIDTH}
           scrollX={scrollX}
           onSnapToItem={setInView}
+          lockScrollWhileSnapping
           initialNumToRender={2}
           maxToRenderPerBatch={3}
           style={styles.carousel}

@@ -16,11 +16,11 @@ export const courseRoutes = {
   Chapters: lazyScreen(() => import('./Chapters')),
   DailyExercise: lazyScreen(() => import('./DailyExercise')),
   Lesson: lazyScreen(() => import('./Lesson')),
-  NotesList: RoutePlaceholder,
+  NotesList: lazyScreen(() => import('./NotesList')),
   ...quizRoutes,
   Video: lazyScreen(() => import('./Video')),
   AudioLesson: lazyScreen(() => import('./AudioLesson')),
 } satisfies RouteGroup<CourseParamList>;
 
-export const RichTextEditor = RoutePlaceholder;
+export const RichTextEditor = lazyScreen(() => import('./RichTextEditor'));
 export const DownloadVideoModal = lazyScreen(() => import('./DownloadVideoModal'));

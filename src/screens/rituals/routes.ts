@@ -1,14 +1,13 @@
-// The daily rituals' routes in the main stack, with the ritual set-up routes at the end. Screens
-// not built yet stand as placeholders. No route carries options of its own.
+// The daily rituals' routes in the main stack, with the ritual set-up routes at the end. No route
+// carries options of its own.
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RitualParamList, RitualSettingsParamList, RouteGroup } from '@/navigation/routeTypes';
-import { RoutePlaceholder } from '@/ui';
 
 export const ritualSettingsRoutes = {
-  CreateRitual: RoutePlaceholder,
-  RitualSetReminder: RoutePlaceholder,
-  RitualWouldSetReminder: RoutePlaceholder,
-  RitualsSuggestions: RoutePlaceholder,
+  CreateRitual: lazyScreen(() => import('./CreateRitual')),
+  RitualSetReminder: lazyScreen(() => import('./RitualSetReminder')),
+  RitualWouldSetReminder: lazyScreen(() => import('./RitualWouldSetReminder')),
+  RitualsSuggestions: lazyScreen(() => import('./RitualsSuggestions')),
 } satisfies RouteGroup<RitualSettingsParamList>;
 
 export const ritualRoutes = {
@@ -16,10 +15,10 @@ export const ritualRoutes = {
   PauseRituals: lazyScreen(() => import('./PauseRituals')),
   RitualInstruction: lazyScreen(() => import('./RitualInstruction')),
   RitualList: lazyScreen(() => import('./RitualList')),
-  RitualsHistory: RoutePlaceholder,
-  RitualsStartPage: RoutePlaceholder,
+  RitualsHistory: lazyScreen(() => import('./RitualsHistory')),
+  RitualsStartPage: lazyScreen(() => import('./RitualsStartPage')),
   ScoreCard: lazyScreen(() => import('./ScoreCard')),
   UnableToComplete: lazyScreen(() => import('./UnableToComplete')),
-  RitualsOnboardingVideo: RoutePlaceholder,
+  RitualsOnboardingVideo: lazyScreen(() => import('./RitualsOnboardingVideo')),
   ...ritualSettingsRoutes,
 } satisfies RouteGroup<RitualParamList>;

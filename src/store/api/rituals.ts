@@ -79,12 +79,16 @@ export const ritualsTypes = {
 export type RitualGrade = { score: number; not_applicable: false } | { not_applicable: true };
 export type NewRitualDay = RitualGrade & { ritual: number | string; date: string };
 
+/**
+ * A ritual to create in the slot of a theme and quarter of the day: without `description` when
+ * none was written, without `reminder_time` when the reminder step was skipped.
+ */
 export type NewRitual = {
   name: string;
-  description: string;
-  theme: number;
-  time_block: number;
-  reminder_time: string | null;
+  description?: string;
+  theme?: number;
+  time_block?: number;
+  reminder_time?: string | null;
 };
 
 export type TemplateQuery = { theme: number | string; time_block: number | string };

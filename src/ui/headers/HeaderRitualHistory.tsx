@@ -3,15 +3,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import IconButton from '../buttons/IconButton';
-import RoundButton from '../buttons/RoundButton';
+import RoundButton, { ROUND_BUTTON_SIZE } from '../buttons/RoundButton';
 import { useStatusBarSpace } from '../deviceInsets';
 import Images from '../Images';
 import { WIDTH } from '../screenSize';
 import { fontHeader } from '../theme/appTheme';
 import { kitColors } from '../theme/kitColors';
-import HeaderBuilder from './HeaderBuilder';
+import HeaderBuilder, { HEADER_SIDE_PADDING } from './HeaderBuilder';
 import { HEADER_LABELS } from './headerLabels';
 import RingIconButton from './RingIconButton';
+
+/** The two buttons at the right, and the gap the title keeps from them. */
+const ACTIONS_WIDTH = 2 * ROUND_BUTTON_SIZE;
+const TITLE_GAP = 8;
+/**
+ * The title stays centred on the window and clear of the buttons on both sides, the right pair
+ * being wider than its slot: on a small phone it breaks onto a second line rather than run under
+ * the info button.
+ */
+const TITLE_WIDTH = WIDTH - 2 * (HEADER_SIDE_PADDING + ACTIONS_WIDTH + TITLE_GAP);
 
 export type HeaderRitualHistoryProps = {
   title: string;
@@ -62,6 +72,6 @@ export default function HeaderRitualHistory({
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, width: WIDTH, zIndex: 1 },
-  title: { ...fontHeader, color: kitColors.white },
+  title: { ...fontHeader, color: kitColors.white, maxWidth: TITLE_WIDTH },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

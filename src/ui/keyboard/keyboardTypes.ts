@@ -19,3 +19,11 @@ export const LIST_BEHAVIOUR = Object.freeze({
   showsVerticalScrollIndicator: false,
   keyboardShouldPersistTaps: 'handled',
 } as const);
+
+/** The on-screen keyboard as it opens or closes: its height and how long it takes, in ms. */
+export type KeyboardFrame = { height: number; duration: number };
+
+export type KeyboardFrameHandlers = {
+  onShow: (frame: KeyboardFrame) => void;
+  onHide: (frame: KeyboardFrame) => void;
+};

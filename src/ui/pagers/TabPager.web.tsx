@@ -5,6 +5,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { VirtualizedListContextResetter } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
+
 import SnapCarousel, { type SnapCarouselHandle } from '../carousel/SnapCarousel';
 import { HEIGHT, WIDTH } from '../screenSize';
 import type { PagerLayout, PagerRoute, TabBarSceneProps, TabPagerProps } from './TabPager.types';
@@ -107,7 +109,15 @@ export default function TabPager<Route extends PagerRoute>({
         data={routes}
         keyExtractor={(route) => route.key}
         renderItem={(route) =>
-          !lazy || shown.has(route.key) ? <>{renderScene({ route })}</> : <View />
+          // Each page scrolls on its own: a sideways list on a page (the notes' cards) would
+          // otherwise take itself for a part of the pages' list and stop scrolling.
+          !lazy || shown.has(route.key) ? (
+            <VirtualizedListContextResetter>
+              {renderScene({ route })}
+            </VirtualizedListContextResetter>
+          ) : (
+            <View />
+          )
         }
         itemWidth={width}
         sliderWidth={width}

@@ -14,4 +14,17 @@ export const ritualColors = Object.freeze({
   /** Rings round the dot of a card graded today. */
   dotRingOuter: 'rgba(255, 255, 255, 0.3)',
   dotRingInner: 'rgba(255, 255, 255, 0.2)',
+  /** A history row whose day has a score. */
+  historyRowTint: 'rgba(170, 202, 249, 0.1)',
+  historySeparator: 'rgba(127, 154, 214, 0.25)',
+  /** The band over each quarter of the day in a day's history, left to right. */
+  historyBands: {
+    1: {
+      colors: ['#CE8DD6', '#FF9EBE', '#FFD0AD', '#ADE3FF', '#86CBFF'],
+      locations: [0, 0.16, 0.38, 0.68, 0.98],
+    },
+    2: { colors: ['#BAF0FF', '#88DAFF', '#3CB3FF'], locations: [0, 0.49, 0.98] },
+    3: { colors: ['#E67887', '#FFA34A', '#7FCBFC', '#467FF9'], locations: [0, 0.15, 0.66, 1] },
+    4: { colors: ['#232863', '#15124D', '#0A0023'], locations: [0.03, 0.43, 0.94] },
+  },
 } as const);

@@ -6,6 +6,7 @@ import { memo, useState } from 'react';
 
 import { RITUAL_SCORE } from '@/ui/constants/appConstants';
 import Images from '@/ui/Images';
+import GradeButton from './GradeButton';
 import MenuItem from './MenuItem';
 import MenuOverlay from './MenuOverlay';
 import RitualRoundButton from './RitualRoundButton';
@@ -52,29 +53,18 @@ function GradingMenu({
 
   return (
     <MenuOverlay opened={opened} onClose={setClosed}>
-      {scores.map((score) => {
-        const notApplicable = score === RITUAL_SCORE.NA;
-        return (
-          <MenuItem
-            key={score}
-            text={GRADE_TEXTS[score]}
-            disabled={loading}
-            onPress={() => grade(score)}
-            renderButton={
-              // The row is the control: pressing its button presses the row.
-              <RitualRoundButton
-                small
-                grade={!notApplicable}
-                gradeScore={score}
-                blue={notApplicable}
-                icon={notApplicable ? Images.user : undefined}
-                disabled={loading}
-                loading={loading && pressed === score}
-              />
-            }
-          />
-        );
-      })}
+      {scores.map((score) => (
+        <MenuItem
+          key={score}
+          text={GRADE_TEXTS[score]}
+          disabled={loading}
+          onPress={() => grade(score)}
+          // The row is the control: pressing its button presses the row.
+          renderButton={
+            <GradeButton score={score} disabled={loading} loading={loading && pressed === score} />
+          }
+        />
+      ))}
       <MenuItem
         transparent
         text={closingText}
