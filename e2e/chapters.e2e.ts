@@ -1,14 +1,16 @@
 // A course's chapters and a lesson, in the web build against the stand-in, on a common and on a
 // small phone: the chapter pages open on the current chapter, dots and swipes turn them, a locked
 // chapter says when it opens and keeps its notes shut, the pull-down panel lists the whole course
-// and its unlocking rules, and a lesson shows its parts and offers its video for download.
-import type { Locator } from 'playwright-core';
+// and its unlocking rules, and a lesson shows its parts and downloads its video through the track
+// chooser, with the control's ring while the file comes and its cross to remove the copy.
+import type { Locator, Route } from 'playwright-core';
 
+import { chapterPage, namedButton, openChapters as openCourse } from './courseStart';
 import { PHONE_SIZES } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilAtRest } from './inView';
 import { dragBy, swipeBy } from './pointer';
-import { openSettingsMenu, signInDemo } from './settingsStart';
+import { signInDemo, untilShown } from './settingsStart';
 
 const LOCK_MESSAGE =
   'This chapter will be unlocked in 3 days. Each chapter is unlocked only after you have completed ' +
@@ -25,30 +27,23 @@ describeInBrowser('chapters and lessons', () => {
   const dot = (order: number) =>
     journey.page.getByRole('tab', { name: `Chapter ${order}`, exact: true });
 
-  /** A chapter page, by the number on it. */
-  const pageTitled = (order: number) =>
-    journey.page.getByTestId('tabPager.pages').getByText(`CHAPTER ${order}`, { exact: true });
+  const pageTitled = (order: number) => chapterPage(journey.page, order);
 
   const pageAtRest = async (order: number) => {
     await untilAtRest(journey.page, pageTitled(order));
     expect(await dot(order).getAttribute('aria-selected')).toBe('true');
   };
 
-  /** From the settings menu through the course list's "CONTINUE" to the chapter pages. */
+  /** The chapter pages, open on the first chapter. */
   const openChapters = async () => {
-    const { page } = journey;
-    await openSettingsMenu(page);
-    await page.getByRole('button', { name: 'ENROLL IN COURSES', exact: true }).click();
-    const tessarine = page.getByRole('group', { name: 'Tessarine', exact: true });
-    await untilAtRest(page, tessarine);
-    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
-    await tessarine.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-    await page.getByRole('heading', { name: 'TESSARINE', exact: true }).waitFor();
+    await openCourse(journey.page);
     await pageAtRest(1);
   };
 
-  const lessonRow = (name: string): Locator =>
-    journey.page.getByRole('button', { name, exact: true });
+  const lessonRow = (name: string): Locator => namedButton(journey.page, name);
+
+  /** The video card's own control, by what it does now. */
+  const control = (name: string) => namedButton(journey.page, name);
 
   describe.each(PHONE_SIZES)('on a $label phone', (phone) => {
     beforeEach(async () => {
@@ -115,7 +110,7 @@ describeInBrowser('chapters and lessons', () => {
       expect(journey.problems).toEqual([]);
     });
 
-    test('2. a lesson: its parts, their marks, and the video card offering the download', async () => {
+    test('2. a lesson: its parts and their marks', async () => {
       const { page } = journey;
       await openChapters();
       await lessonRow('THE QUIET START').click();
@@ -140,12 +135,61 @@ describeInBrowser('chapters and lessons', () => {
 
       await page.getByRole('button', { name: 'Page 1 of 3', exact: true }).click();
       await untilAtRest(page, video);
-      await page.getByRole('button', { name: 'Download video', exact: true }).click();
-      // The download chooser, closed unused.
+      expect(journey.problems).toEqual([]);
+    });
+
+    test('3. the lesson video downloads through the track chooser, and its cross removes it', async () => {
+      const { page, context } = journey;
+      await openChapters();
+      await lessonRow('THE QUIET START').click();
+      const video = page.getByRole('button', { name: 'Lesson Video', exact: true });
+      await untilAtRest(page, video);
+
+      // The chooser offers the lesson's files; "CLOSE" leaves everything as it was.
+      await control('Download video').click();
       const chooser = page.getByRole('heading', { name: 'VIDEO SETTINGS', exact: true });
-      await chooser.waitFor();
+      // A closing chooser leaves the accessibility tree at once but stays on the page while it sinks.
+      const chooserGone = () =>
+        page.getByText('VIDEO SETTINGS', { exact: true }).waitFor({ state: 'detached' });
+      await untilShown(page, chooser);
+      for (const name of ['HIGH', 'MEDIUM', 'LOW', 'CLOSE']) {
+        await untilShown(page, page.getByRole('button', { name, exact: true }));
+      }
+      await journey.screenshot(`lesson-download-chooser-${phone.label}`);
       await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
-      await chooser.waitFor({ state: 'detached' });
+      await chooserGone();
+      await untilAtRest(page, video);
+      await control('Download video').waitFor();
+
+      // The file is held back until the ring has been seen in the control's place.
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const hold = async (route: Route) => {
+        await held;
+        await route.continue();
+      };
+      const requested = page.waitForRequest(/\/media\/video\/lesson-medium\.mp4$/);
+      await context.route('**/media/video/lesson-medium.mp4', hold);
+      try {
+        await control('Download video').click();
+        await untilShown(page, chooser);
+        await page.getByRole('button', { name: 'MEDIUM', exact: true }).click();
+        await chooserGone();
+        await requested;
+        await untilShown(page, control('Cancel download'));
+        await journey.screenshot(`lesson-downloading-${phone.label}`);
+        release();
+        await untilShown(page, control('Remove downloaded video'));
+      } finally {
+        release();
+        await context.unroute('**/media/video/lesson-medium.mp4', hold);
+      }
+      await journey.screenshot(`lesson-downloaded-${phone.label}`);
+
+      await control('Remove downloaded video').click();
+      await untilShown(page, control('Download video'));
       await untilAtRest(page, video);
       expect(journey.problems).toEqual([]);
     });

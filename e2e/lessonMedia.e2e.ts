@@ -2,20 +2,17 @@
 // lesson video from its stream with the video settings and a switch of track that keeps the
 // time, a video downloaded for offline use that plays from the phone with the network cut off,
 // the daily exercise with its text and player, and the audio lesson's loader, then its player.
-// Each journey starts where the lesson screen's cards lead: the route they open, with the lesson
-// as the app's store holds it.
+// Each journey goes where a student does: from the dashboard to the course's chapters, a lesson's
+// row and the card of its part; the downloaded copy comes from the lesson card's own control.
 import type { Page, Route } from 'playwright-core';
 
-import { installAppTree } from './appTree';
-import { PHONE_SIZES, type PhoneSize } from './entryStart';
+import { namedButton, openChapters, openLesson } from './courseStart';
+import { PHONE_SIZES } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
-import { untilFullyShown } from './inView';
-import { waitForDashboard, withoutPromotion } from './onDashboard';
-import { standinApi } from './standinApi';
-import { forgetStoredData } from './storage';
+import { untilAtRest, untilFullyShown } from './inView';
+import { signInDemo, untilShown } from './settingsStart';
 import { videoState, waitForPlayback } from './video';
 
-const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
 const AUTOMATIC = 'AUTOMATIC, Adjusted for your connection.';
 
 describeInBrowser('a lesson’s media', () => {
@@ -26,42 +23,14 @@ describeInBrowser('a lesson’s media', () => {
   });
   afterAll(() => journey?.close());
 
-  /** The dashboard on `size`, signed in to the demo account, its current course read. */
-  const openDashboard = async (size: PhoneSize) => {
-    const { page, baseUrl } = journey;
-    journey.problems.length = 0;
-    const token = await standinApi(baseUrl).demoToken();
-    await withoutPromotion(baseUrl);
-    await page.setViewportSize({ width: size.width, height: size.height });
-    await forgetStoredData(page, baseUrl);
-    await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
-      key: TOKEN_KEY,
-      value: token,
-    });
-    await page.goto(baseUrl);
-    await waitForDashboard(page);
-    await installAppTree(page);
-    await page.waitForFunction(() => {
-      const { entities } = window.appTree!.store().getState() as {
-        entities: { lesson?: Record<number, unknown> };
-      };
-      return Boolean(entities.lesson?.[111] && entities.lesson[112] && entities.lesson[113]);
-    });
-    return page;
-  };
+  /** The lesson with the video, open on its video card. */
+  const openVideoLesson = (page: Page) => openLesson(page, 'THE QUIET START', 'Lesson Video');
 
-  /** Opens a lesson's part as the lesson screen's card does, with the lesson from the store. */
-  const openLessonPart = (page: Page, route: 'Video' | 'AudioLesson', lessonId: number) =>
-    page.evaluate(
-      ({ route, lessonId }) => {
-        const tree = window.appTree!;
-        const { entities } = tree.store().getState() as {
-          entities: { lesson: Record<number, object> };
-        };
-        tree.navigation().navigate(route, { lesson: entities.lesson[lessonId], isGuest: false });
-      },
-      { route, lessonId },
-    );
+  /** Goes back from a part's screen to the lesson, its first card at rest. */
+  const backToLesson = async (page: Page, card: string) => {
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await untilAtRest(page, namedButton(page, card));
+  };
 
   const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
   const option = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
@@ -87,11 +56,16 @@ describeInBrowser('a lesson’s media', () => {
   describe.each(PHONE_SIZES)('on a $label phone', (size) => {
     const shoot = (name: string) => journey.screenshot(`lesson-media-${name}-${size.label}`);
 
+    beforeEach(async () => {
+      await signInDemo(journey, size);
+    });
+
     test('the lesson video plays; its settings switch track and keep the time', async () => {
-      const page = await openDashboard(size);
+      const { page } = journey;
+      await openVideoLesson(page);
       // The stream is an HLS manifest, which the browser plays through its media source.
       const manifest = page.waitForRequest(/\/media\/hls\/lesson\.m3u8$/);
-      await openLessonPart(page, 'Video', 111);
+      await namedButton(page, 'Lesson Video').click();
       await manifest;
       await waitForPlayback(page, 1.2);
       await shoot('video');
@@ -133,48 +107,33 @@ describeInBrowser('a lesson’s media', () => {
       await page.getByRole('button', { name: 'Close' }).click();
       await heading(page, 'VIDEO SETTINGS').waitFor({ state: 'detached' });
 
-      await page.getByRole('button', { name: 'Back' }).click();
-      await waitForDashboard(page);
+      await backToLesson(page, 'Lesson Video');
       expect(journey.problems).toEqual([]);
     });
 
     test('a downloaded video plays from the phone with the network cut off', async () => {
-      const page = await openDashboard(size);
-      // The chooser the lesson card's download button opens; a quality starts the download as
-      // the card does, with the lesson's file of that quality.
-      await page.evaluate(() => {
-        const tree = window.appTree!;
-        const { entities } = tree.store().getState() as {
-          entities: { lesson: Record<number, Record<string, unknown>> };
-        };
-        const lesson = entities.lesson[111];
-        tree.navigation().navigate('DownloadVideo', {
-          lesson,
-          selectTrack: (track: string) =>
-            void tree.videoCache().loadFile({ ...lesson, mediaDownloadUrl: lesson[track] }),
-        });
-      });
+      const { page } = journey;
+      await openVideoLesson(page);
+      await namedButton(page, 'Download video').click();
       await heading(page, 'VIDEO SETTINGS').waitFor();
-      await untilFullyShown(page, page.getByRole('button', { name: 'CLOSE', exact: true }));
+      await untilShown(page, namedButton(page, 'CLOSE'));
       await shoot('download-chooser');
-      await page.getByRole('button', { name: 'MEDIUM', exact: true }).click();
-      await heading(page, 'VIDEO SETTINGS').waitFor({ state: 'detached' });
-      await page.waitForFunction(() => Boolean(window.appTree!.videoCache().cache?.['11-111']));
+      await namedButton(page, 'MEDIUM').click();
+      await untilShown(page, namedButton(page, 'Remove downloaded video'));
 
       // The video screen's code and the settings' pictures arrive with their first showing (a
       // phone has them on board); from here on nothing reaches the network.
-      await openLessonPart(page, 'Video', 111);
+      await namedButton(page, 'Lesson Video').click();
       await waitForPlayback(page, 0.3);
       await page.getByRole('button', { name: 'Video settings' }).click();
       await heading(page, 'VIDEO SETTINGS').waitFor();
       await expect(checkedOptions(page)).resolves.toContainEqual(['DOWNLOADED', true]);
       await page.getByRole('button', { name: 'Close' }).click();
       await heading(page, 'VIDEO SETTINGS').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Back' }).click();
-      await waitForDashboard(page);
+      await backToLesson(page, 'Lesson Video');
       await journey.context.setOffline(true);
       try {
-        await openLessonPart(page, 'Video', 111);
+        await namedButton(page, 'Lesson Video').click();
         await waitForPlayback(page, 0.5);
         expect(await playingFrom(page)).toMatch(/^blob:/);
         const offline = page.getByText('No Internet Connection', { exact: true });
@@ -201,34 +160,15 @@ describeInBrowser('a lesson’s media', () => {
     });
 
     test('the daily exercise shows its text and the player page', async () => {
-      const page = await openDashboard(size);
-      await page.evaluate(() => {
-        const tree = window.appTree!;
-        const { entities } = tree.store().getState() as {
-          entities: {
-            lesson: Record<number, Record<string, unknown>>;
-            chapter: Record<number, { order: number }>;
-          };
-        };
-        const lesson = entities.lesson[112] as {
-          mediaId: unknown;
-          audioToken: unknown;
-          exercise: { soundcloudTrackId: unknown };
-        };
-        tree.navigation().navigate('DailyExercise', {
-          exercise: {
-            ...lesson.exercise,
-            mediaId: lesson.mediaId ?? lesson.exercise.soundcloudTrackId,
-            audioToken: lesson.audioToken,
-          },
-          chapterId: 11,
-          lessonId: 112,
-          chapter: { order: entities.chapter[11].order },
-          isGuest: false,
-        });
-      });
+      const { page } = journey;
+      await openChapters(page);
+      await namedButton(page, 'THREE BREATHS').click();
       await heading(page, 'Daily Exercise').waitFor();
-      await page.getByText('CHAPTER 1', { exact: true }).waitFor();
+      // The chapter pages stay under the exercise, with their own "CHAPTER 1".
+      await page
+        .getByTestId('collapsibleList.scroll')
+        .getByText('CHAPTER 1', { exact: true })
+        .waitFor();
       const player = page.frameLocator('iframe[title="Daily exercise audio player"]');
       await player.getByRole('heading', { name: 'Three Breaths: exercise' }).waitFor();
       await player.getByRole('button', { name: 'Play' }).waitFor();
@@ -244,7 +184,8 @@ describeInBrowser('a lesson’s media', () => {
     });
 
     test('the audio lesson shows the loader, then the player', async () => {
-      const page = await openDashboard(size);
+      const { page } = journey;
+      await openLesson(page, 'LISTENING INWARD', 'Lesson Audio');
       // The player page is held back until the loader has been seen over its place.
       let release: () => void = () => {};
       const held = new Promise<void>((resolve) => {
@@ -256,7 +197,7 @@ describeInBrowser('a lesson’s media', () => {
       };
       await journey.context.route('**/players/audio/player/**', hold);
       try {
-        await openLessonPart(page, 'AudioLesson', 113);
+        await namedButton(page, 'Lesson Audio').click();
         await heading(page, 'AUDIO FOR LESSON 3').waitFor();
         const loader = page.getByTestId('player.loading');
         await loader.waitFor();
@@ -272,8 +213,7 @@ describeInBrowser('a lesson’s media', () => {
       await player.getByRole('heading', { name: 'Listening Inward' }).waitFor();
       await player.getByRole('button', { name: 'Play' }).waitFor();
       await shoot('audio');
-      await page.getByRole('button', { name: 'Back' }).click();
-      await waitForDashboard(page);
+      await backToLesson(page, 'Lesson Audio');
       expect(journey.problems).toEqual([]);
     });
   });

@@ -8,12 +8,14 @@ import { View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 type PageEvent = { nativeEvent: { position: number } };
+type ScrollStateEvent = { nativeEvent: { pageScrollState: 'dragging' | 'settling' | 'idle' } };
 
 type NativeProps = {
   children?: ReactNode;
   scrollEnabled?: boolean;
   initialPage?: number;
   onPageSelected?: (event: PageEvent) => void;
+  onPageScrollStateChanged?: (event: ScrollStateEvent) => void;
   [name: string]: unknown;
 };
 
@@ -49,10 +51,16 @@ export const nativeComponent = {
   },
 };
 
-/** A swipe to `page`, if the pager takes swipes now; tells whether it did. */
+/**
+ * A swipe to `page`, if the pager takes swipes now, told as the native pager tells one: the drag
+ * starts, the page is selected, the pager comes to rest. Tells whether it took the swipe.
+ */
 export const swipePagerTo = (page: number): boolean => {
-  if (!drawn.props || drawn.props.scrollEnabled === false) return false;
-  drawn.props.onPageSelected?.({ nativeEvent: { position: page } });
+  const props = drawn.props;
+  if (!props || props.scrollEnabled === false) return false;
+  props.onPageScrollStateChanged?.({ nativeEvent: { pageScrollState: 'dragging' } });
+  props.onPageSelected?.({ nativeEvent: { position: page } });
+  props.onPageScrollStateChanged?.({ nativeEvent: { pageScrollState: 'idle' } });
   return true;
 };
 

@@ -12,6 +12,7 @@ import { downloads, storedFiles } from '@/testing/platformDoubles';
 import { advance, fakeScreenClock, renderStack, untilReal } from '@/testing/screenStack';
 import { send, serveStandin } from '@/testing/standin';
 import { VIDEO_CONTROL_LABELS } from './components/VideoPartCard';
+import DownloadVideoModal from './DownloadVideoModal';
 import Lesson, { REFRESH_WINDOW_MS } from './Lesson';
 
 const standin = serveStandin();
@@ -50,7 +51,7 @@ const openLesson = async (started: Started, id: number, chapterId: number) => {
     { name: 'Chapters' },
     { name: 'Lesson', component: WithCache },
     ...PART_ROUTES.map((name) => ({ name })),
-    { name: 'DownloadVideo' },
+    { name: 'DownloadVideo', component: DownloadVideoModal },
   ]);
   await stack.navigate('Lesson', { id, chapterId, isGuest: false });
   await advance(1000);
@@ -199,16 +200,15 @@ describe('the video download control', () => {
   const control = (kind: keyof typeof VIDEO_CONTROL_LABELS) =>
     screen.getByRole('button', { name: VIDEO_CONTROL_LABELS[kind] });
 
-  test('downloads the chosen track, shows its progress, then the cross, and removes it', async () => {
+  test('downloads the track picked in the chooser, shows its progress, then the cross, and removes it', async () => {
     const started = await demo();
     const stack = await openLesson(started, 111, 11);
     const lesson = started.store.getState().entities.lesson['111'] as CourseLesson;
 
     await fireEvent.press(control('download'));
     expect(stack.focused()).toBe('DownloadVideo');
-    const { selectTrack } = stack.params() as { selectTrack: (track: string) => void };
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await act(async () => selectTrack('mediaDownloadUrlLow'));
+    await fireEvent.press(screen.getByRole('button', { name: 'LOW' }));
+    expect(stack.focused()).toBe('Lesson');
     await untilReal(() => downloads.length === 1, 'the download to start');
     expect(downloads[0].request.url).toBe(lesson.mediaDownloadUrlLow);
 
@@ -238,11 +238,9 @@ describe('the video download control', () => {
 
   test('pressing the ring cancels the download', async () => {
     const started = await demo();
-    const stack = await openLesson(started, 111, 11);
+    await openLesson(started, 111, 11);
     await fireEvent.press(control('download'));
-    const { selectTrack } = stack.params() as { selectTrack: (track: string) => void };
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await act(async () => selectTrack('mediaDownloadUrlHigh'));
+    await fireEvent.press(screen.getByRole('button', { name: 'HIGH' }));
     await untilReal(() => downloads.length === 1, 'the download to start');
     await advance(300);
     await fireEvent.press(control('progress'));

@@ -7,12 +7,11 @@ import { ritualsTypes } from '@/store/api/rituals';
 import { appStarts, signInDemo, type Started } from '@/testing/appStore';
 import { resetDocumentDoubles, shownSheets } from '@/testing/documentDoubles';
 import { freshDevice } from '@/testing/freshDevice';
+import { swipePagerTo } from '@/testing/pagerViewNative';
 import { shownAlerts } from '@/testing/platformDoubles';
 import { advance, fakeScreenClock, renderStack, untilReal } from '@/testing/screenStack';
 import { send, serveStandin } from '@/testing/standin';
 import ScoreCard from './ScoreCard';
-
-jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewDouble'));
 
 const standin = serveStandin();
 const start = appStarts();
@@ -272,12 +271,9 @@ describe('the pages', () => {
     expect(tab('Evening').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('AVERAGE EVENING SCORE')).toBeOnTheScreen();
 
-    const pager = screen.getByTestId('pagerView', { includeHiddenElements: true });
-    await fireEvent(pager, 'pageScrollStateChanged', {
-      nativeEvent: { pageScrollState: 'dragging' },
+    await act(async () => {
+      expect(swipePagerTo(4)).toBe(true);
     });
-    await fireEvent(pager, 'pageSelected', { nativeEvent: { position: 4 } });
-    await fireEvent(pager, 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'idle' } });
     expect(tab('Overview').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('Overview')).toBeOnTheScreen();
     expect(screen.getByText('AWARENESS')).toBeOnTheScreen();
