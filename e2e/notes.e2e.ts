@@ -105,12 +105,36 @@ describeInBrowser('lesson notes', () => {
     await untilNoteFocused(frame);
   };
 
+  const noteFocused = (frame: FrameLocator) =>
+    frame
+      .locator('.ql-editor')
+      .evaluate((node) => document.hasFocus() && document.activeElement === node);
+
   const untilNoteFocused = async (frame: FrameLocator) => {
-    const editor = frame.locator('.ql-editor');
-    const focused = () =>
-      editor.evaluate((node) => document.hasFocus() && document.activeElement === node);
-    const ready = await eventually(focused, (yes) => yes);
+    const ready = await eventually(
+      () => noteFocused(frame),
+      (yes) => yes,
+    );
     if (!ready) throw new Error('The caret did not come back to the note.');
+  };
+
+  /**
+   * A click in the note and the wait for its caret; on a busy machine the frame may still be
+   * taking its page when the first click lands, so a person would click again.
+   */
+  const focusNote = async (page: Page, frame: FrameLocator) => {
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await clickInNote(page, frame);
+      if (
+        await eventually(
+          () => noteFocused(frame),
+          (yes) => yes,
+          4_000,
+        )
+      )
+        return;
+    }
+    throw new Error('The caret did not come to the note.');
   };
 
   const subtitle = (frame: FrameLocator) => frame.locator('#subtitle').textContent();
@@ -125,8 +149,7 @@ describeInBrowser('lesson notes', () => {
       const frame = await openEditor(page);
       await untilAtRest(page, page.locator('iframe[title="Note editor"]'));
       await journey.screenshot(`notes-editor-open-${phone.label}`);
-      await clickInNote(page, frame);
-      await untilNoteFocused(frame);
+      await focusNote(page, frame);
       await toolbar(page, frame, 'Bold');
       await type(page, 'Breathe');
       await toolbar(page, frame, 'Bold');
@@ -208,14 +231,16 @@ describeInBrowser('lesson notes', () => {
       const frame = await openEditor(page);
       const patches = await standin.calls('lesson_notes/*/', 'PATCH');
       await journey.context.setOffline(true);
-      await clickInNote(page, frame);
-      await untilNoteFocused(frame);
-      await type(page, 'Written on the train');
-      await page.getByRole('alert', { name: 'No Internet Connection' }).waitFor();
-      await journey.screenshot(`notes-offline-${phone.label}`);
-      expect(await standin.calls('lesson_notes/*/', 'PATCH')).toBe(patches);
-
-      await journey.context.setOffline(false);
+      try {
+        await focusNote(page, frame);
+        await type(page, 'Written on the train');
+        await page.getByRole('alert', { name: 'No Internet Connection' }).waitFor();
+        await journey.screenshot(`notes-offline-${phone.label}`);
+        expect(await standin.calls('lesson_notes/*/', 'PATCH')).toBe(patches);
+      } finally {
+        // The next journeys load the page: a failure here must not leave them offline.
+        await journey.context.setOffline(false);
+      }
       const saved = await eventually(serverNote, (note) => note?.text === 'Written on the train');
       expect(saved?.text).toBe('Written on the train');
       expect(saved?.html).toBe('<p>Written on the train</p>');
