@@ -3,8 +3,8 @@
 import { standinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { describeInBrowser, startJourney, type Journey } from './harness';
+import { storeSession } from './onDashboard';
 
-const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
 const SERVER_ERROR = 'Connection error. Please, contact with support.';
 const OFFLINE = 'No Internet Connection';
 
@@ -27,10 +27,7 @@ describeInBrowser('the global banners', () => {
     });
     const { token } = (await answer.json()) as { token: string };
     await page.goto(baseUrl);
-    await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
-      key: TOKEN_KEY,
-      value: token,
-    });
+    await storeSession(page, token);
     await standinClient(baseUrl).failNext('users/me/', { status: 500 });
     await page.reload();
   };

@@ -9,12 +9,10 @@ import { downloadFrom, downloadStart } from './downloads';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilAtRest } from './inView';
-import { waitForDashboard, withoutPromotion } from './onDashboard';
+import { openSignedIn } from './onDashboard';
 import { dragBy, swipeBy } from './pointer';
 import { standinApi, type ApiCall } from './standinApi';
-import { eventually, forgetStoredData, storedItem } from './storage';
-
-const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
+import { eventually, storedItem } from './storage';
 
 const PREREQUISITE_NOTICE =
   'You can access the Halvenor course once you have completed the Tessarine course which is a mandatory prerequisite.';
@@ -49,23 +47,6 @@ describeInBrowser('courses', () => {
     return token;
   };
 
-  /** The app on `phone`, as on a device signed in with `token` and holding no records yet. */
-  const openApp = async (phone: PhoneSize, token: string) => {
-    const { page, baseUrl } = journey;
-    await withoutPromotion(baseUrl);
-    await page.setViewportSize({ width: phone.width, height: phone.height });
-    // A fresh device signed in with the token, holding no records kept from an earlier journey.
-    await forgetStoredData(page, baseUrl);
-    journey.problems.length = 0;
-    await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
-      key: TOKEN_KEY,
-      value: token,
-    });
-    await page.goto(baseUrl);
-    await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
-    await waitForDashboard(page);
-  };
-
   const atRest = (locator: Locator) => untilAtRest(journey.page, locator);
 
   /** The card in front, by its course name (the cards beside it are hidden from the reader). */
@@ -95,7 +76,7 @@ describeInBrowser('courses', () => {
 
     test('1. a new student starts a course from the dashboard, and it continues to the chapters', async () => {
       const { page } = journey;
-      await openApp(phone, await newStudentToken(phone));
+      await openSignedIn(journey, phone, await newStudentToken(phone));
       await page.getByRole('button', { name: 'SELECT COURSE', exact: true }).click();
       await listOpened('COURSES', 'Tessarine');
       const tessarine = frontCard('Tessarine');
@@ -126,7 +107,7 @@ describeInBrowser('courses', () => {
 
     test('2. "CERTIFICATES" downloads the certificate of a finished course as a PDF', async () => {
       const { page } = journey;
-      await openApp(phone, await demoToken());
+      await openSignedIn(journey, phone, await demoToken());
       await openSettingsRow('DOWNLOAD CERTIFICATES');
       await listOpened('CERTIFICATES', 'Tessarine');
       const tessarine = frontCard('Tessarine');
@@ -155,7 +136,7 @@ describeInBrowser('courses', () => {
 
     test('3. "RESET COURSE", "IMPORTANT", "Yes": the course starts over and loads again', async () => {
       const { page } = journey;
-      await openApp(phone, await demoToken());
+      await openSignedIn(journey, phone, await demoToken());
       await openSettingsRow('RESET COURSE');
       await listOpened('RESET COURSE', 'Tessarine');
       const tessarine = frontCard('Tessarine');

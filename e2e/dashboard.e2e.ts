@@ -6,11 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import { standinClient, type StandinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { describeInBrowser, startJourney, type Journey } from './harness';
+import { storeSession } from './onDashboard';
 import { untilAtRest } from './inView';
 import { standinApi, type ApiCall } from './standinApi';
 import { eventually, forgetStoredData, storedItem } from './storage';
-
-const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
 
 const PHONES = [
   { name: '390x844', width: 390, height: 844 },
@@ -41,10 +40,7 @@ describeInBrowser('the home dashboard', () => {
     // A fresh device: no stored session and no records kept from an earlier journey.
     await forgetStoredData(page, baseUrl);
     if (token) {
-      await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
-        key: TOKEN_KEY,
-        value: token,
-      });
+      await storeSession(page, token);
     }
     await page.goto(baseUrl);
     await page.getByTestId('splash.screen').waitFor({ state: 'detached' });

@@ -10,13 +10,12 @@ import { downloadFrom, downloadStart } from './downloads';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilFullyShown } from './inView';
-import { waitForDashboard } from './onDashboard';
+import { storeSession, waitForDashboard } from './onDashboard';
 import { calendarDay, pressCalendarDay } from './pickers';
 import { dragBy } from './pointer';
 import { eventually, forgetStoredData } from './storage';
 import { waitForPlayback } from './video';
 
-const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
 const FIRST_MORNING = 'What am I grateful for this morning?, answer 1';
 const FIRST_NIGHT = 'What went well today?, answer 1';
 
@@ -138,10 +137,7 @@ describeInBrowser('the journal', () => {
     await page.setViewportSize(size);
     // A fresh device, but for the session.
     await forgetStoredData(page, baseUrl);
-    await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
-      key: TOKEN_KEY,
-      value: token,
-    });
+    await storeSession(page, token);
     faults.length = 0;
     await page.goto(baseUrl);
     await waitForDashboard(page);

@@ -11,12 +11,10 @@ import { downloadFrom, downloadStart } from './downloads';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilAtRest, untilFullyShown } from './inView';
-import { waitForDashboard, withoutPromotion } from './onDashboard';
+import { storeSession, waitForDashboard, withoutPromotion } from './onDashboard';
 import { dragBy } from './pointer';
 import { standinApi } from './standinApi';
 import { forgetStoredData } from './storage';
-
-const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
 
 describeInBrowser('the quote of the day and the library', () => {
   let journey: Journey;
@@ -37,10 +35,7 @@ describeInBrowser('the quote of the day and the library', () => {
     const token = await standinApi(baseUrl).demoToken();
     await page.setViewportSize(size);
     await forgetStoredData(page, baseUrl);
-    await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
-      key: TOKEN_KEY,
-      value: token,
-    });
+    await storeSession(page, token);
     await page.goto(baseUrl);
     await waitForDashboard(page);
   };

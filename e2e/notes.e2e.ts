@@ -9,11 +9,10 @@ import { downloadFrom, downloadStart } from './downloads';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilAtRest, untilFullyShown } from './inView';
-import { waitForDashboard, withoutPromotion } from './onDashboard';
+import { openSignedIn } from './onDashboard';
 import { standinApi } from './standinApi';
-import { eventually, forgetStoredData } from './storage';
+import { eventually } from './storage';
 
-const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
 const NO_NOTE = 'You have not created any notes for this lesson.';
 
 type ServerNote = { id: number; html: string; text: string; modified_at: string | null };
@@ -42,21 +41,11 @@ describeInBrowser('lesson notes', () => {
 
   /** The demo student, whose first lesson has the note given (none by default), on the chapters. */
   const openChapters = async (phone: PhoneSize, note = { html: '', text: '' }) => {
-    const { page, baseUrl } = journey;
+    const { page } = journey;
     await standin.reset();
     const token = await api().demoToken();
     await api().call('lesson_notes/111/', { method: 'PATCH', token, body: note });
-    await withoutPromotion(baseUrl);
-    await page.setViewportSize({ width: phone.width, height: phone.height });
-    await forgetStoredData(page, baseUrl);
-    journey.problems.length = 0;
-    await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
-      key: TOKEN_KEY,
-      value: token,
-    });
-    await page.goto(baseUrl);
-    await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
-    await waitForDashboard(page);
+    await openSignedIn(journey, phone, token);
     await page.getByRole('button', { name: /^TESSARINE COURSE\. / }).click();
     const card = page.getByRole('group', { name: 'Tessarine', exact: true });
     await untilAtRest(page, card);

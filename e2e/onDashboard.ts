@@ -4,7 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { standinClient } from '../standin/client';
 
+import type { PhoneSize } from './entryStart';
+import type { Journey } from './harness';
 import { untilFullyShown } from './inView';
+import { forgetStoredData } from './storage';
+
+/** Where the web build keeps the session token, in the tab's storage. */
+export const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
 
 export const DASHBOARD_TIMEOUT_MS = 10_000;
 
@@ -27,3 +33,27 @@ export const withoutPromotion = (baseUrl: string) =>
     body: { html: '' },
     times: 5,
   });
+
+/** Puts `token` where the app looks for its session, on the page of the origin now open. */
+export const storeSession = (page: Page, token: string) =>
+  page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
+    key: TOKEN_KEY,
+    value: token,
+  });
+
+/**
+ * The app at `phone` on a fresh device signed in with `token` (no records kept from an earlier
+ * journey, no promotion page over it), on the dashboard. The problems seen so far are forgotten
+ * once the app before is gone.
+ */
+export const openSignedIn = async (journey: Journey, phone: PhoneSize, token: string) => {
+  const { page, baseUrl } = journey;
+  await withoutPromotion(baseUrl);
+  await page.setViewportSize({ width: phone.width, height: phone.height });
+  await forgetStoredData(page, baseUrl);
+  journey.problems.length = 0;
+  await storeSession(page, token);
+  await page.goto(baseUrl);
+  await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
+  await waitForDashboard(page);
+};

@@ -8,11 +8,10 @@ import { standinClient, type StandinClient } from '../standin/client';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilAtRest, untilFullyShown } from './inView';
-import { waitForDashboard, withoutPromotion } from './onDashboard';
+import { openSignedIn } from './onDashboard';
 import { standinApi } from './standinApi';
-import { eventually, forgetStoredData } from './storage';
+import { eventually } from './storage';
 
-const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
 const GRADED_PATH = 'lessons/111/complete_graded_quiz/';
 const WRONG_CHOICE = 'Criticise yourself for losing focus';
 const RIGHT_CHOICE = 'Notice the drift and gently return to the breath';
@@ -45,17 +44,7 @@ describeInBrowser('quizzes', () => {
     const { page, baseUrl } = journey;
     await standin.reset();
     const token = await standinApi(baseUrl).demoToken();
-    await withoutPromotion(baseUrl);
-    await page.setViewportSize({ width: phone.width, height: phone.height });
-    await forgetStoredData(page, baseUrl);
-    journey.problems.length = 0;
-    await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
-      key: TOKEN_KEY,
-      value: token,
-    });
-    await page.goto(baseUrl);
-    await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
-    await waitForDashboard(page);
+    await openSignedIn(journey, phone, token);
     // The course row opens the course list at the current course, which continues to its chapters.
     await page.getByRole('button', { name: /^TESSARINE COURSE/ }).click();
     const tessarine = page.getByRole('group', { name: 'Tessarine', exact: true });

@@ -6,10 +6,11 @@ import type { Locator, Page } from 'playwright-core';
 import { standinClient, type StandinClient } from '../standin/client';
 import { PHONE_SIZES } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
+import { openSignedIn } from './onDashboard';
 import { untilAtRest, untilFullyShown } from './inView';
 import { pressCalendarDay } from './pickers';
 import { dragBy } from './pointer';
-import { daysBefore, openAppWith, openRitualList } from './ritualsStart';
+import { daysBefore, openRitualList } from './ritualsStart';
 import { standinApi } from './standinApi';
 
 type ServerDay = { id: number; score: number; not_applicable: boolean; name: string };
@@ -59,7 +60,7 @@ describeInBrowser('the history of a day', () => {
 
     beforeEach(async () => {
       await standin.reset();
-      await openAppWith(journey, phone, await api().demoToken());
+      await openSignedIn(journey, phone, await api().demoToken());
       await openRitualList(journey.page);
     });
 

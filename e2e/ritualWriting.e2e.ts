@@ -8,9 +8,9 @@ import { standinClient, type StandinClient } from '../standin/client';
 import { PHONE_SIZES } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilAtRest, untilFullyShown } from './inView';
-import { waitForDashboard } from './onDashboard';
+import { openSignedIn, waitForDashboard } from './onDashboard';
 import { chooseTime } from './pickers';
-import { openAppWith, openRitualList, ritualCard } from './ritualsStart';
+import { openRitualList, ritualCard } from './ritualsStart';
 import { standinApi } from './standinApi';
 import { waitForPlayback } from './video';
 
@@ -108,7 +108,7 @@ describeInBrowser('writing rituals', () => {
 
     const openList = async () => {
       await standin.reset();
-      await openAppWith(journey, phone, await api().demoToken());
+      await openSignedIn(journey, phone, await api().demoToken());
       await openRitualList(journey.page);
     };
 
@@ -254,7 +254,7 @@ describeInBrowser('writing rituals', () => {
         body: account,
       });
       await api().call('users/complete_onboarding/', { method: 'PATCH', token, body: {} });
-      await openAppWith(journey, phone, token);
+      await openSignedIn(journey, phone, token);
       await button(page, 'RITUALS').click();
       const title = page.getByRole('heading', { name: 'Start your Daily Rituals.' });
       await settled(page, title);

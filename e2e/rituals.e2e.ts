@@ -7,11 +7,10 @@ import type { Locator, Page } from 'playwright-core';
 import { standinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { describeInBrowser, startJourney, type Journey } from './harness';
-import { waitForDashboard } from './onDashboard';
+import { storeSession, waitForDashboard } from './onDashboard';
 import { dragBy } from './pointer';
 import { forgetStoredData } from './storage';
 
-const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
 const FIRST_RITUAL = 'Three breaths at the window';
 const SECOND_RITUAL = 'Make the bed first';
 const FIRST_DESCRIPTION = 'Stand at the window and take three slow breaths before the day begins.';
@@ -82,10 +81,7 @@ describeInBrowser('the daily rituals', () => {
     });
     // A fresh device holding this session (set up on a page of the origin that runs no app).
     await forgetStoredData(page, baseUrl);
-    await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
-      key: TOKEN_KEY,
-      value: token,
-    });
+    await storeSession(page, token);
     await page.goto(baseUrl);
     await waitForDashboard(page);
     await page.getByRole('button', { name: 'RITUALS' }).click();

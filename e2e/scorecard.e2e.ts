@@ -9,13 +9,11 @@ import { standinClient, type StandinClient } from '../standin/client';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilAtRest, untilFullyShown } from './inView';
-import { waitForDashboard, withoutPromotion } from './onDashboard';
+import { openSignedIn } from './onDashboard';
 import { swipeBy } from './pointer';
 import { scrollToEnd } from './settingsStart';
 import { standinApi, type ApiCall } from './standinApi';
-import { forgetStoredData } from './storage';
 
-const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
 const NO_HISTORY = 'You do not have enough consistent data for us to display a history.';
 
 describeInBrowser('ritual statistics, guide and status', () => {
@@ -62,22 +60,6 @@ describeInBrowser('ritual statistics, guide and status', () => {
     await patch('lessons/312/start_media/');
     await patch('lessons/312/complete_reflection/', { answers: {} });
     return token;
-  };
-
-  /** The app on `phone`, as on a fresh device signed in with `token`, on the dashboard. */
-  const openApp = async (phone: PhoneSize, token: string) => {
-    const { page, baseUrl } = journey;
-    await withoutPromotion(baseUrl);
-    await page.setViewportSize({ width: phone.width, height: phone.height });
-    await forgetStoredData(page, baseUrl);
-    journey.problems.length = 0;
-    await page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
-      key: TOKEN_KEY,
-      value: token,
-    });
-    await page.goto(baseUrl);
-    await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
-    await waitForDashboard(page);
   };
 
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -131,7 +113,7 @@ describeInBrowser('ritual statistics, guide and status', () => {
 
     test('the scorecard: four weeks, then one week and the whole history, and the overview', async () => {
       const { page } = journey;
-      await openApp(phone, await standinApi(journey.baseUrl).demoToken());
+      await openSignedIn(journey, phone, await standinApi(journey.baseUrl).demoToken());
       await openScoreCard(page);
       await settled(page, 'Morning', 'morning');
       expect(asked).toEqual(['graph 28', 'stat 28']);
@@ -184,7 +166,7 @@ describeInBrowser('ritual statistics, guide and status', () => {
 
     test('a new account has no history to show yet', async () => {
       const { page } = journey;
-      await openApp(phone, await newPractitionerToken(phone));
+      await openSignedIn(journey, phone, await newPractitionerToken(phone));
       await openScoreCard(page);
       await settled(page, 'Morning');
       await tabPage(page, 'morning').getByText(NO_HISTORY).waitFor();
@@ -198,7 +180,7 @@ describeInBrowser('ritual statistics, guide and status', () => {
 
     test("the guide over the day's gradient, and back to the list", async () => {
       const { page } = journey;
-      await openApp(phone, await standinApi(journey.baseUrl).demoToken());
+      await openSignedIn(journey, phone, await standinApi(journey.baseUrl).demoToken());
       await openRitualList(page);
       await button(page, 'Info').click();
       const welcome = page.getByRole('heading', { name: 'Welcome to your Daily Rituals.' });
@@ -219,7 +201,7 @@ describeInBrowser('ritual statistics, guide and status', () => {
 
     test("the status ladder marks the account's level as CURRENT", async () => {
       const { page } = journey;
-      await openApp(phone, await standinApi(journey.baseUrl).demoToken());
+      await openSignedIn(journey, phone, await standinApi(journey.baseUrl).demoToken());
       const me = await api<{ ritual_rank: string }>('users/me/', {
         token: await standinApi(journey.baseUrl).demoToken(),
       });

@@ -2,8 +2,8 @@
 // the forced sign-in without a stored session, the dashboard with one.
 import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { describeInBrowser, startJourney, type Journey } from './harness';
+import { TOKEN_KEY } from './onDashboard';
 
-const TOKEN_KEY = 'org.quorvanta.app|org.quorvanta.app/token';
 const SPLASH_COLOR = 'rgb(19, 20, 30)';
 
 /** The splash's colour, the headings shown, and whether a heading was drawn over the splash. */
