@@ -95,4 +95,20 @@ module.exports = defineConfig([
     files: ['standin/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // A journey's requests have one owner, the context's router in e2e/network.ts: a second
+    // handler would answer a request twice or drop one it leaves.
+    files: ['e2e/**'],
+    ignores: ['e2e/network.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression > MemberExpression.callee[property.name=/^(route|unroute|unrouteAll|routeFromHAR|routeWebSocket)$/]",
+          message: 'Block or hold requests through `journey.network` (e2e/network.ts).',
+        },
+      ],
+    },
+  },
 ]);

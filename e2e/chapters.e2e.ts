@@ -3,7 +3,7 @@
 // chapter says when it opens and keeps its notes shut, the pull-down panel lists the whole course
 // and its unlocking rules, and a lesson shows its parts and downloads its video through the track
 // chooser, with the control's ring while the file comes and its cross to remove the copy.
-import type { Locator, Route } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { chapterPage, namedButton, openChapters as openCourse } from './courseStart';
 import { PHONE_SIZES } from './entryStart';
@@ -139,7 +139,7 @@ describeInBrowser('chapters and lessons', () => {
     });
 
     test('3. the lesson video downloads through the track chooser, and its cross removes it', async () => {
-      const { page, context } = journey;
+      const { page } = journey;
       await openChapters();
       await lessonRow('THE QUIET START').click();
       const video = page.getByRole('button', { name: 'Lesson Video', exact: true });
@@ -162,16 +162,10 @@ describeInBrowser('chapters and lessons', () => {
       await control('Download video').waitFor();
 
       // The file is held back until the ring has been seen in the control's place.
-      let release: () => void = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      const hold = async (route: Route) => {
-        await held;
-        await route.continue();
-      };
       const requested = page.waitForRequest(/\/media\/video\/lesson-medium\.mp4$/);
-      await context.route('**/media/video/lesson-medium.mp4', hold);
+      const { release, lift } = journey.network.hold({
+        url: /\/media\/video\/lesson-medium\.mp4$/,
+      });
       try {
         await control('Download video').click();
         await untilShown(page, chooser);
@@ -183,8 +177,7 @@ describeInBrowser('chapters and lessons', () => {
         release();
         await untilShown(page, control('Remove downloaded video'));
       } finally {
-        release();
-        await context.unroute('**/media/video/lesson-medium.mp4', hold);
+        lift();
       }
       await journey.screenshot(`lesson-downloaded-${phone.label}`);
 

@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
+import { installNetwork, type Network } from './network';
+
 export const findChromium = (): string | undefined => {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return existsSync(configured) ? configured : undefined;
@@ -33,22 +35,15 @@ export const launchChromium = (executablePath: string): Promise<Browser> =>
     ],
   });
 
-const loopback = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
-
 /** A phone-sized page context in which every request off this machine is aborted. */
-export const phoneContext = async (browser: Browser): Promise<BrowserContext> => {
+export const phoneContext = async (
+  browser: Browser,
+): Promise<{ context: BrowserContext; network: Network }> => {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (loopback.test(url) || url.startsWith('data:') || url.startsWith('blob:')) {
-      return route.continue();
-    }
-    return route.abort();
-  });
-  return context;
+  return { context, network: await installNetwork(context) };
 };

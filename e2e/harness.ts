@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startStandin } from '../standin/server';
 import { ensureWebBuild, repoRoot, webDir } from '../scripts/webBuild';
 import { findChromium, launchChromium, phoneContext } from './chromium';
+import type { Network } from './network';
 
 export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
 
@@ -32,6 +33,8 @@ export type Journey = {
   baseUrl: string;
   page: Page;
   context: BrowserContext;
+  /** The context's one request router: block or hold requests through it, never route. */
+  network: Network;
   /** Page errors and console errors seen so far. */
   problems: string[];
   screenshot: (name: string) => Promise<string>;
@@ -44,7 +47,7 @@ export const startJourney = async (): Promise<Journey> => {
   let browser: Browser | undefined;
   try {
     browser = await launchChromium(chromiumPath!);
-    const context = await phoneContext(browser);
+    const { context, network } = await phoneContext(browser);
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -57,6 +60,7 @@ export const startJourney = async (): Promise<Journey> => {
       baseUrl: server.url,
       page,
       context,
+      network,
       problems,
       screenshot: async (name) => {
         const file = path.join(artifactsDir, `${name}.png`);

@@ -101,7 +101,7 @@ describeInBrowser('the journal', () => {
   });
   afterAll(() => journey?.close());
   afterEach(async () => {
-    await journey.context.unrouteAll();
+    journey.network.reset();
     await journey.context.setOffline(false);
   });
 
@@ -267,9 +267,10 @@ describeInBrowser('the journal', () => {
 
       // The network comes back for the page, but the journal's writes still get no answer; the
       // page is reloaded meanwhile.
-      await context.route(/\/v1\/journals\//, (route) =>
-        route.request().method() === 'GET' ? route.fallback() : route.abort(),
-      );
+      const unblock = journey.network.block({
+        url: /\/v1\/journals\//,
+        methods: ['POST', 'PATCH', 'PUT', 'DELETE'],
+      });
       await context.setOffline(false);
       await page.reload();
       await waitForDashboard(page);
@@ -280,7 +281,7 @@ describeInBrowser('the journal', () => {
       await shoot('reloaded');
 
       // Back for good: the queued create reaches the server once, and typing on patches it.
-      await context.unroute(/\/v1\/journals\//);
+      unblock();
       await context.setOffline(true);
       await context.setOffline(false);
       const replayed = await eventually(

@@ -4,7 +4,7 @@
 // the daily exercise with its text and player, and the audio lesson's loader, then its player.
 // Each journey goes where a student does: from the dashboard to the course's chapters, a lesson's
 // row and the card of its part; the downloaded copy comes from the lesson card's own control.
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { namedButton, openChapters, openLesson } from './courseStart';
 import { PHONE_SIZES } from './entryStart';
@@ -187,15 +187,7 @@ describeInBrowser('a lesson’s media', () => {
       const { page } = journey;
       await openLesson(page, 'LISTENING INWARD', 'Lesson Audio');
       // The player page is held back until the loader has been seen over its place.
-      let release: () => void = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      const hold = async (route: Route) => {
-        await held;
-        await route.continue();
-      };
-      await journey.context.route('**/players/audio/player/**', hold);
+      const { release, lift } = journey.network.hold({ url: /\/players\/audio\/player\// });
       try {
         await namedButton(page, 'Lesson Audio').click();
         await heading(page, 'AUDIO FOR LESSON 3').waitFor();
@@ -206,8 +198,7 @@ describeInBrowser('a lesson’s media', () => {
         release();
         await loader.waitFor({ state: 'detached' });
       } finally {
-        release();
-        await journey.context.unroute('**/players/audio/player/**', hold);
+        lift();
       }
       const player = page.frameLocator('iframe[title="Audio lesson player"]');
       await player.getByRole('heading', { name: 'Listening Inward' }).waitFor();

@@ -10,6 +10,7 @@ import { describeInBrowser, startJourney, type Journey } from './harness';
 import { storeSession, waitForDashboard } from './onDashboard';
 import { dragBy } from './pointer';
 import { forgetStoredData } from './storage';
+import { settledValue } from './waits';
 
 const FIRST_RITUAL = 'Three breaths at the window';
 const SECOND_RITUAL = 'Make the bed first';
@@ -257,12 +258,17 @@ describeInBrowser('the daily rituals', () => {
       await openRitualList(phone);
       const marker = page.getByTestId('ritualList.arcMarker');
       const sky = page.getByTestId('ritualList.background');
-      const before = { marker: await marker.boundingBox(), sky: await skyColour(sky) };
+      const arc = async () => ({ marker: await marker.boundingBox(), sky: await skyColour(sky) });
+      const before = await settledValue(arc);
       await page.getByRole('button', { name: 'Go to Evening' }).click();
       await card(page, 6).getByText(EVENING_RITUAL).waitFor();
       await until(() => opacityOf(page.getByText('Evening', { exact: true })), '1');
       expect(await opacityOf(page.getByText('Morning', { exact: true }))).toBe('0');
-      const after = { marker: await marker.boundingBox(), sky: await skyColour(sky) };
+      // The marker and the sky follow the scroll offset frame by frame: read them at rest.
+      const after = await settledValue(
+        arc,
+        (now) => now.marker!.x > before.marker!.x + 100 && now.sky !== before.sky,
+      );
       expect(after.marker!.x).toBeGreaterThan(before.marker!.x + 100);
       expect(after.sky).not.toEqual(before.sky);
       await shot('evening');

@@ -31,13 +31,13 @@ describeInBrowser("the browser build's storage", () => {
     expect(await eventually(storedSize, (size) => size > 6 * MB)).toBeGreaterThan(6 * MB);
 
     // Started again with the API out of reach: the course row comes from the device.
-    await page.route('**/v1/**', (route) => route.abort());
+    const unblock = journey.network.block({ url: /\/v1\// });
     await page.reload();
     await waitForDashboard(page);
     await page.getByText('TESSARINE COURSE').waitFor();
     await journey.screenshot('storage-restored-offline');
     expect(await storedSize()).toBeGreaterThan(6 * MB);
-    await page.unroute('**/v1/**');
+    unblock();
   });
 
   test('what an earlier version kept in localStorage is moved over once', async () => {
