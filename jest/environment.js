@@ -30,9 +30,47 @@ const freeLowPort = async () => {
   throw new Error(`No free loopback port in ${LOW}-${HIGH}`);
 };
 
+// Timers a test file leaves behind (the windows and waits of stores it never stopped) would fire
+// into a torn-down file, and hold its worker open at the end of the run: the file's timers end
+// with it. Fake timers install over these and give them back unchanged.
+const trackTimers = (global) => {
+  // Each live handle with the clear that ends it.
+  const live = new Map();
+  const track = (set, clear) => {
+    const realSet = global[set];
+    const realClear = global[clear];
+    const once = set !== 'setInterval';
+    global[set] = function (callback, ...rest) {
+      const handle = realSet(
+        typeof callback === 'function' && once
+          ? function (...args) {
+              live.delete(handle);
+              return callback.apply(this, args);
+            }
+          : callback,
+        ...rest,
+      );
+      live.set(handle, realClear);
+      return handle;
+    };
+    global[clear] = function (handle) {
+      live.delete(handle);
+      return realClear(handle);
+    };
+  };
+  track('setTimeout', 'clearTimeout');
+  track('setInterval', 'clearInterval');
+  track('setImmediate', 'clearImmediate');
+  return () => {
+    for (const [handle, clear] of live) clear(handle);
+    live.clear();
+  };
+};
+
 class AppTestEnvironment extends TestEnvironment {
   constructor(config, context) {
     super(config, context);
+    this.endTimers = trackTimers(this.global);
     this.global.__nodeFetch = { fetch, Headers, Request, Response, AbortController, AbortSignal };
     // The worker's time zone, for tests of local dates around clock changes: the sandbox's own
     // `process.env` is a copy, so only this (the worker's real one) moves the clock's zone.
@@ -47,6 +85,7 @@ class AppTestEnvironment extends TestEnvironment {
 
   async teardown() {
     this.setTimeZone();
+    this.endTimers();
     await super.teardown();
   }
 
