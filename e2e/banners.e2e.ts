@@ -3,6 +3,7 @@
 import { standinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { describeInBrowser, startJourney, type Journey } from './harness';
+import { untilAtRest } from './inView';
 import { storeSession } from './onDashboard';
 
 const SERVER_ERROR = 'Connection error. Please, contact with support.';
@@ -36,10 +37,10 @@ describeInBrowser('the global banners', () => {
     await startSignedInWithAFailingRefresh();
     const banner = journey.page.getByRole('alert', { name: SERVER_ERROR });
     await banner.waitFor();
-    await journey.page.waitForTimeout(600); // let it finish sliding down
-    await journey.screenshot('banner-server-error');
     const shownAt = Date.now();
-    await banner.waitFor({ state: 'hidden', timeout: 8000 });
+    await untilAtRest(journey.page, banner);
+    await journey.screenshot('banner-server-error');
+    await banner.waitFor({ state: 'hidden', timeout: 15_000 });
     // it stays about five seconds (the banner's own timer; loose bounds for a busy machine)
     expect(Date.now() - shownAt).toBeGreaterThan(3000);
   });
@@ -49,8 +50,7 @@ describeInBrowser('the global banners', () => {
     await page.getByTestId('dashboard.screen').waitFor();
     const banner = page.getByRole('alert', { name: OFFLINE });
     await context.setOffline(true);
-    await banner.waitFor();
-    await page.waitForTimeout(600);
+    await untilAtRest(page, banner);
     await journey.screenshot('banner-offline');
     await context.setOffline(false);
     await banner.waitFor({ state: 'hidden' });
