@@ -4,7 +4,7 @@ import { JSDOM } from 'jsdom';
 
 import { actionSheets } from './actionSheets.web';
 import { alerts } from './alerts.web';
-import { alertButtonLook, dialogSpacing } from './webDialog';
+import { alertButtonLook, dialogSpacing, labelSpacing } from './webDialog';
 
 const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('[role] button')];
 const labels = () => buttons().map((button) => button.textContent);
@@ -33,6 +33,16 @@ describe('the look of a dialog', () => {
     { index: 2, count: 3, look: 'white' },
   ])('button $index of $count is $look', ({ index, count, look }) => {
     expect(alertButtonLook(index, count)).toBe(look);
+  });
+
+  test.each([
+    { label: 'OKAY', look: 'red', spacing: 5 },
+    { label: 'RESEND LINK', look: 'white', spacing: 5 },
+    { label: 'Close', look: 'red', spacing: 1 },
+    { label: 'Download all history', look: 'blue', spacing: 1 },
+    { label: 'WEEK 1', look: 'blue', spacing: 1 },
+  ] as const)('"$label" in $look is spaced $spacing', ({ label, look, spacing }) => {
+    expect(labelSpacing(label, look)).toBe(spacing);
   });
 
   test.each([

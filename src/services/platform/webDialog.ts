@@ -36,6 +36,14 @@ export function dialogSpacing(windowHeight: number): { side: number; inside: num
     : { side: 40, inside: 30 };
 }
 
+/**
+ * Letter spacing of a button's label: the kit spaces its capitals wide; a label in mixed case (the
+ * "Close" of an alert, a menu's sentence) would fall apart so, and keeps the menus' narrow spacing.
+ */
+export function labelSpacing(label: string, look: ButtonLook): number {
+  return look !== 'blue' && label === label.toUpperCase() ? 5 : 1;
+}
+
 export const styled = <K extends keyof HTMLElementTagNameMap>(
   tag: K,
   style: Partial<CSSStyleDeclaration>,
@@ -62,7 +70,7 @@ export const dialogButton = (label: string, look: ButtonLook, onPress: () => voi
     // The menus' blue choices read as sentences; the answers as the kit's spaced capitals do.
     fontFamily: look === 'blue' ? DIALOG_LOOK.regularFace : DIALOG_LOOK.boldFace,
     fontSize: '13px',
-    letterSpacing: look === 'blue' ? '1px' : '5px',
+    letterSpacing: `${labelSpacing(label, look)}px`,
     textAlign: 'center',
     overflowWrap: 'anywhere',
     cursor: 'pointer',
