@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 export const field = (page: Page, name: string) =>
-  page.locator(`input[aria-label="${name}"]:not([aria-hidden="true"] *)`);
+  page.locator(`:is(input, textarea)[aria-label="${name}"]:not([aria-hidden="true"] *)`);
 
 /**
  * Waits until the element is drawn in full, no fade or slide running on it or on any box around

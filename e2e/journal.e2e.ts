@@ -222,14 +222,22 @@ describeInBrowser('the journal', () => {
       await shoot('past-day');
 
       // The journal of the last four weeks, as a PDF.
+      // The browser asks as the iPhone does: an action sheet of the periods, "Cancel" last.
       await page.getByRole('button', { name: 'Export journal' }).click();
-      const dialog = page.getByText('Select Time Period', { exact: true });
-      await dialog.waitFor();
-      await untilFullyShown(page, dialog);
+      const sheet = page.getByRole('dialog', { name: 'Options' });
+      await sheet.getByRole('button', { name: 'Cancel', exact: true }).waitFor();
+      expect(await sheet.getByRole('button').allTextContents()).toEqual([
+        'Download for today',
+        'Download for the last 1 week',
+        'Download for the last 4 weeks',
+        'Download all history',
+        'Cancel',
+      ]);
       await shoot('export');
       const download = await downloadFrom(page, () =>
-        page.getByRole('button', { name: 'Download for the last 4 weeks' }).click(),
+        sheet.getByRole('button', { name: 'Download for the last 4 weeks' }).click(),
       );
+      await sheet.waitFor({ state: 'detached' });
       expect(await downloadStart(download)).toBe('%PDF');
       expect(await standin.calls('journals/download/')).toBe(1);
       expect(faults).toEqual([]);

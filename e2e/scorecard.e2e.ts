@@ -94,13 +94,15 @@ describeInBrowser('ritual statistics, guide and status', () => {
       await untilFullyShown(page, tabPage(page, chartOf).getByTestId('scoreCard.chartLines'));
   };
 
+  // The browser asks as the iPhone does: an action sheet of the periods, "Close" last.
   const choosePeriod = async (page: Page, shown: string, label: string, shot: string) => {
     await button(page, shown).click();
-    const dialogTitle = page.getByRole('heading', { name: 'Select amount of weeks' });
-    await untilFullyShown(page, dialogTitle);
+    const sheet = page.getByRole('dialog', { name: 'Options' });
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'Close', exact: true }).waitFor();
     if (shot) await journey.screenshot(shot);
-    await button(page, label).click();
-    await dialogTitle.waitFor({ state: 'detached' });
+    await sheet.getByRole('button', { name: label, exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
   };
 
   describe.each(PHONE_SIZES)('on a $label phone', (phone) => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bannerTop, settle } from '../testing/banners';
+import { roomOf, useBannerRoom } from './bannerRoom';
 import TopBarAlert from './TopBarAlert';
 import type { TopBarAlertProps } from './TopBarAlert';
 
@@ -135,10 +136,7 @@ describe('opening and closing', () => {
 
   test.each([
     ['mounted closed', () => renderBanner({ isOpen: false })],
-    [
-      'closed after showing',
-      async () => (await renderBanner({ isOpen: true })).setOpen(false),
-    ],
+    ['closed after showing', async () => (await renderBanner({ isOpen: true })).setOpen(false)],
     [
       'tapped away',
       async () => {
@@ -147,17 +145,70 @@ describe('opening and closing', () => {
         await settle();
       },
     ],
-  ])('%s, it is out of the accessibility tree and takes neither focus nor presses', async (_, close) => {
-    await close();
-    expect(banner()).toBeNull();
-    const hidden = screen.getByRole('alert', { includeHiddenElements: true });
-    expect(hidden).toBeDisabled();
-    expect(hidden.props.focusable).toBe(false);
-  });
+  ])(
+    '%s, it is out of the accessibility tree and takes neither focus nor presses',
+    async (_, close) => {
+      await close();
+      expect(banner()).toBeNull();
+      const hidden = screen.getByRole('alert', { includeHiddenElements: true });
+      expect(hidden).toBeDisabled();
+      expect(hidden.props.focusable).toBe(false);
+    },
+  );
 
   test('open, it can be reached and pressed', async () => {
     await renderBanner({ isOpen: true });
     expect(banner()).toBeEnabled();
     expect(banner()!.props.focusable).not.toBe(false);
+  });
+});
+
+describe('the room the banners take at the top', () => {
+  function RoomProbe() {
+    return <Text>room {useBannerRoom()}</Text>;
+  }
+
+  const renderTwo = async (network: boolean, server: boolean) => {
+    const tree = (n: boolean, s: boolean) => (
+      <>
+        <TopBarAlert isOpen={n}>No Internet Connection</TopBarAlert>
+        <TopBarAlert isOpen={s}>Connection error</TopBarAlert>
+        <RoomProbe />
+      </>
+    );
+    const view = await render(tree(network, server), { wrapper: withStatusBar(20) });
+    await settle();
+    return {
+      rerender: (n: boolean, s: boolean) => view.rerender(tree(n, s)),
+      unmount: view.unmount,
+    };
+  };
+
+  test.each([
+    { network: false, server: false, room: 0 },
+    { network: true, server: false, room: 44 },
+    { network: true, server: true, room: 44 },
+  ])('banners down: network $network, server $server: $room', async ({ network, server, room }) => {
+    await renderTwo(network, server);
+    expect(screen.getByText(`room ${room}`)).toBeOnTheScreen();
+  });
+
+  test('a banner tapped away or taken down leaves its room', async () => {
+    const view = await renderTwo(true, false);
+    await act(async () => fireEvent.press(banner('No Internet Connection')!));
+    expect(screen.getByText('room 0')).toBeOnTheScreen();
+    await view.rerender(false, true);
+    expect(screen.getByText('room 44')).toBeOnTheScreen();
+    await view.unmount();
+    await render(<RoomProbe />);
+    expect(screen.getByText('room 0')).toBeOnTheScreen();
+  });
+
+  test.each([
+    { heights: [], room: 0 },
+    { heights: [44], room: 44 },
+    { heights: [26, 74], room: 74 },
+  ])('covered $heights: room $room', ({ heights, room }) => {
+    expect(roomOf(heights)).toBe(room);
   });
 });

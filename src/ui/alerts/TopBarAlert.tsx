@@ -8,6 +8,7 @@ import type { ColorValue } from 'react-native';
 import { feedback, textOf } from '../buttons/pressFeedback';
 import { useStatusBarSpace } from '../deviceInsets';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { reportBannerCover } from './bannerRoom';
 import { feedbackColors } from '../theme/feedbackColors';
 import { kitColors } from '../theme/kitColors';
 import { FONT_FACES } from '../theme/fonts';
@@ -65,6 +66,13 @@ export default function TopBarAlert({
   }
   // The same for the effects: whether a close is a real one (the banner was down).
   const down = useRef(false);
+
+  // Screens with controls at the top keep them clear of the banner while it is down.
+  const [self] = useState(() => Symbol('banner'));
+  useEffect(() => {
+    reportBannerCover(self, shown ? base : 0);
+  }, [self, shown, base]);
+  useEffect(() => () => reportBannerCover(self, 0), [self]);
 
   const springTo = (toValue: 0 | 1) => {
     Animated.spring(position, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();

@@ -1,6 +1,6 @@
 // The export button of the notes list and the journal: it asks what to download (action sheets
-// on iOS; the kit's dialogs on Android and in the browser, which have no such sheet) and hands
-// the chosen address to its FileLoader.
+// on iOS and in the browser, which follows iOS; the kit's dialogs on Android, which has no such
+// sheet) and hands the chosen address to its FileLoader.
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -91,7 +91,7 @@ function ExportButton(menu: ButtonProps) {
   };
 
   const press = () => {
-    if (Platform.OS !== 'ios') {
+    if (Platform.OS === 'android') {
       clearTimeout(pendingDialog.current);
       setDialog('first');
       return;

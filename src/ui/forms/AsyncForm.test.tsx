@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { FORM_ERROR } from 'final-form';
 import { Text } from 'react-native';
 import { Field } from 'react-final-form';
@@ -12,6 +14,7 @@ import { actionCreators } from '@/store/actionCreators';
 import { actionTypes } from '@/store/actionTypes';
 import type { SignInValues } from '@/store/api/auth';
 import Button from '../buttons/Button';
+import RoutePlaceholder from '../RoutePlaceholder';
 import AsyncForm from './AsyncForm';
 import type { AsyncFormProps } from './AsyncForm';
 import { FORM_ERROR_TEXTS } from './formErrors';
@@ -114,6 +117,59 @@ describe('a sign-in through the form', () => {
       errors,
       values: { email: DEMO_ACCOUNT.email, password: 'wrong' },
     });
+  });
+});
+
+describe('a failure that comes after the user left the form', () => {
+  type Routes = { Form: undefined; Elsewhere: undefined };
+  const Stack = createStackNavigator<Routes>();
+
+  test.each([
+    { when: 'the user stays on the form', leaves: false, reported: 1 },
+    { when: 'the user has gone to another screen', leaves: true, reported: 0 },
+  ])('is reported only while its screen is in view: $when', async ({ leaves, reported }) => {
+    await start();
+    await standin.control.latency(400, 'token/obtain/');
+    const navigation = createNavigationContainerRef<Routes>();
+    const onFailure = jest.fn();
+    const values = { email: DEMO_ACCOUNT.email, password: 'wrong' };
+    await render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Form">
+            {() => (
+              <AsyncForm<SignInValues>
+                type={actionTypes.api.auth.signin}
+                requestAction={auth.signin}
+                initialValues={values}
+                onFailure={onFailure}
+                render={({ handleSubmit, submitting, submitError }) => (
+                  <>
+                    <Text>{submitting ? 'submitting' : `form: ${submitError ?? '-'}`}</Text>
+                    <Button onPress={() => void handleSubmit()}>SEND</Button>
+                  </>
+                )}
+              />
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="Elsewhere" component={RoutePlaceholder} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await user.press(await screen.findByRole('button', { name: 'SEND' }));
+    if (leaves) {
+      await act(async () => navigation.navigate('Elsewhere'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Elsewhere'));
+    }
+    // The form settles either way and keeps the refusal for when the user comes back.
+    expect(
+      await screen.findByText(
+        'form: Unable to log in with provided credentials.',
+        { includeHiddenElements: true },
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
+    expect(onFailure).toHaveBeenCalledTimes(reported);
   });
 });
 

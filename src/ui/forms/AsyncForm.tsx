@@ -1,8 +1,9 @@
 // The one form wrapper of the app: its submit sends a request action and keeps the form
 // submitting until the request's success or failure, whose server errors it shows as field
 // errors and one form error.
+import { NavigationContext } from '@react-navigation/native';
 import type { FormApi, SubmissionErrors } from 'final-form';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Form } from 'react-final-form';
 import type { FormProps } from 'react-final-form';
 
@@ -26,7 +27,11 @@ export type AsyncFormProps<Values extends object, Sent = Values> = Omit<
     callback?: (errors?: SubmissionErrors) => void;
   }) => Sent;
   onSuccess?: (args: { form: FormApi<Values>; values: Sent }) => void;
-  /** `errors` are the mapped ones the form shows. */
+  /**
+   * `errors` are the mapped ones the form shows. Not called when the failure comes after the user
+   * left the form's screen: its report (a dialog, mostly) belongs to that screen, not to the one
+   * now in view. The form still keeps the errors for when the user comes back.
+   */
   onFailure?: (args: { form: FormApi<Values>; errors: FormErrors; values: Sent }) => void;
 };
 
@@ -38,6 +43,8 @@ export default function AsyncForm<Values extends object, Sent = Values>({
   onFailure,
   ...formProps
 }: AsyncFormProps<Values, Sent>) {
+  // Outside a navigator there is no screen to leave; the form then always reports.
+  const navigation = useContext(NavigationContext);
   // Listeners of submissions still waiting; a form that goes away stops listening.
   const waiting = useRef(new Set<() => void>());
   useEffect(() => {
@@ -62,7 +69,7 @@ export default function AsyncForm<Values extends object, Sent = Values>({
       return undefined;
     } catch (errors) {
       const mapped = mapFailureErrors(errors);
-      onFailure?.({ form, errors: mapped, values: sent });
+      if (navigation?.isFocused() !== false) onFailure?.({ form, errors: mapped, values: sent });
       return mapped;
     } finally {
       waiting.current.delete(cancel);

@@ -68,6 +68,11 @@ export default function Input({
   const messageId = useId();
 
   const error = getFieldError(meta);
+  // A value the user cannot edit cannot be scrolled along either: it wraps onto as many lines as
+  // it needs, so a long address is read whole. An unseen copy of the text, laid out alike, gives
+  // the field its height, and follows late fonts and new widths as text does.
+  const wraps = !editable;
+  const value = input.value ?? '';
 
   // Runs after every update, as the message may have just appeared or moved the layout.
   useEffect(() => {
@@ -89,7 +94,12 @@ export default function Input({
 
   return (
     <View style={[styles.wrapper, style]}>
-      <View style={[styles.box, { borderBottomColor: borderColor }]}>
+      <View style={[wraps ? styles.wrappingBox : styles.box, { borderBottomColor: borderColor }]}>
+        {wraps ? (
+          <Text aria-hidden style={[styles.wrappingField, styles.sizer]}>
+            {value || ' '}
+          </Text>
+        ) : null}
         <TextInput
           aria-label={rest['aria-label'] ?? rest.placeholder}
           placeholderTextColor={colors.colorAccentStrong}
@@ -105,11 +115,13 @@ export default function Input({
           spellCheck={false}
           secureTextEntry={type === 'password'}
           editable={editable}
-          value={input.value ?? ''}
+          multiline={wraps}
+          scrollEnabled={!wraps}
+          value={value}
           onChangeText={(text) => input.onChange(text)}
           onBlur={() => input.onBlur()}
           onFocus={() => input.onFocus()}
-          style={styles.field}
+          style={wraps ? [styles.wrappingField, styles.overSizer] : styles.field}
         />
       </View>
       <View aria-live="polite">
@@ -123,9 +135,27 @@ export default function Input({
   );
 }
 
+const WRAP_SPACE = 12;
+
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch' },
   box: { height: 50, borderBottomWidth: 1, justifyContent: 'center' },
   field: { ...fontInput, flex: 1, padding: 0 },
+  wrappingBox: {
+    minHeight: 50,
+    paddingVertical: WRAP_SPACE,
+    borderBottomWidth: 1,
+    justifyContent: 'center',
+  },
+  wrappingField: { ...fontInput, padding: 0, lineHeight: 24 },
+  sizer: { opacity: 0 },
+  overSizer: {
+    position: 'absolute',
+    top: WRAP_SPACE,
+    bottom: WRAP_SPACE,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+  },
   error: { ...fontInputError, marginTop: 8 },
 });

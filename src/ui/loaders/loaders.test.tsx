@@ -103,6 +103,17 @@ describe('LoadingError', () => {
     const [picture] = drawnInside(screen.root!, 'Image');
     expect(picture.props.source).toBe(Images.error);
   });
+
+  test.each([
+    // Filling the space left, or, on a dark page, a white card of its own content's height.
+    { card: false, look: { flex: 1 }, not: { backgroundColor: '#fff' } },
+    { card: true, look: { flexGrow: 0, flexShrink: 0, backgroundColor: '#fff' }, not: { flex: 1 } },
+  ])('card $card: the panel is drawn $look', async ({ card, look, not }) => {
+    await render(<LoadingError card={card} />);
+    const box = screen.root!;
+    expect(box).toHaveStyle(look);
+    expect(box).not.toHaveStyle(not);
+  });
 });
 
 describe('LoadingOverlay', () => {

@@ -94,13 +94,17 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 4,
   },
+  // Title and text take the card's width, so a long word (an e-mail address) wraps inside the card
+  // rather than running out of it.
   title: {
+    alignSelf: 'stretch',
     fontFamily: FONT_FACES.light,
     fontSize: 24,
     textAlign: 'center',
     marginBottom: 20,
   },
   text: {
+    alignSelf: 'stretch',
     fontFamily: FONT_FACES.light,
     fontSize: 14,
     lineHeight: 20,

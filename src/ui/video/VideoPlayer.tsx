@@ -41,6 +41,7 @@ import { FIXED_PLAYBACK } from './playerSettings';
 import { initialPlayerState, playerReducer } from './playerState';
 import type { PlayerEvent, PlayerState } from './playerState';
 import SeekBar from './SeekBar';
+import { useBannerRoom } from '../alerts/bannerRoom';
 
 export type VideoPlayerProps = PlatformVideoExtras & {
   source: VideoSource;
@@ -252,6 +253,8 @@ function VideoPlayer({
   const bottomBarHeight =
     BOTTOM_BAR_HEIGHT + (Platform.OS === 'ios' && bottomSpace > 0 ? HOME_INDICATOR_ROOM : 0);
   const barsTouchable = state.controlsShown ? 'box-none' : 'none';
+  // A banner down over the top (offline, say) pushes the top bar's controls below it.
+  const bannerRoom = useBannerRoom();
   const slide = (direction: 1 | -1) => ({
     opacity: visibility,
     transform: [
@@ -307,7 +310,7 @@ function VideoPlayer({
       <Animated.View
         pointerEvents={barsTouchable}
         testID="video.topBar"
-        style={[styles.bar, styles.topBar, slide(-1)]}
+        style={[styles.bar, styles.topBar, { height: TOP_BAR_HEIGHT + bannerRoom }, slide(-1)]}
       >
         <View style={styles.topRow} pointerEvents="box-none">
           {disableBack ? (

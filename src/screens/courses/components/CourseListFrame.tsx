@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import type { Course } from '@/store/entities/records';
 import { GlobalLoader, HeaderBack, LoadingError, Screen } from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
-import { kitColors } from '@/ui/theme/kitColors';
 import CourseCarousel from './CourseCarousel';
 
 export type CourseListFrameProps = {
@@ -47,7 +46,7 @@ export default function CourseListFrame({
       <GlobalLoader loading={loading}>
         <HeaderBack onLeftPress={() => navigation.goBack()}>{title}</HeaderBack>
         <View style={styles.body}>
-          {failed ? <LoadingError style={styles.error} /> : null}
+          {failed ? <LoadingError card /> : null}
           {showCards ? (
             <CourseCarousel
               items={courses}
@@ -65,12 +64,4 @@ export default function CourseListFrame({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  // On the dark page the message stands on a white card of its own, where it can be read.
-  error: {
-    flex: 0,
-    margin: 30,
-    marginTop: 40,
-    borderRadius: 20,
-    backgroundColor: kitColors.white,
-  },
 });

@@ -42,8 +42,11 @@ const VALUES_ONLY = { values: true } as const;
 const VALUE_ONLY = { value: true } as const;
 
 function AnswerInput({ row }: { row: AnswerRow }) {
+  // The row itself shows where typing goes: a bar in the journal's ink along its edge, in place of
+  // the browser's focus box, so a keyboard user still sees which answer has focus.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, focused && styles.focusedRow]}>
       {row.number !== undefined ? <Text style={styles.number}>{row.number}</Text> : null}
       <Field<string> name={row.field} parse={keepText} subscription={VALUE_ONLY}>
         {({ input }) => (
@@ -52,6 +55,8 @@ function AnswerInput({ row }: { row: AnswerRow }) {
             aria-label={row.label}
             value={input.value}
             onChangeText={input.onChange}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             textAlignVertical="top"
             style={styles.input}
           />
@@ -139,6 +144,8 @@ function JournalEntryEditor({ tab, selectedDate }: JournalEntryEditorProps) {
 
 export default memo(JournalEntryEditor);
 
+const FOCUS_BAR_WIDTH = 3;
+
 const hairline = {
   borderBottomWidth: StyleSheet.hairlineWidth,
   borderBottomColor: colors.colorAccentMedium,
@@ -162,7 +169,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     minHeight: 56,
+    borderLeftWidth: FOCUS_BAR_WIDTH,
+    borderLeftColor: kitColors.transparent,
+    paddingLeft: 20 - FOCUS_BAR_WIDTH,
   },
+  focusedRow: { borderLeftColor: colors.colorGreen, backgroundColor: colors.colorBackgroundLight },
   number: {
     fontFamily: FONT_FACES.bold,
     fontSize: 14,
@@ -180,7 +191,9 @@ const styles = StyleSheet.create({
     color: colors.colorGreen,
     paddingTop: 8,
     paddingBottom: 8,
-    // The row's lines frame the answer; the browser's focus box would draw over them.
+    // The row's lines frame the answer; the browser's focus box would draw over them (a width of
+    // 0 alone leaves the browser's own "auto" box), so the row marks focus instead.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

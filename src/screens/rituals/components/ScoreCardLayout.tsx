@@ -122,8 +122,9 @@ export default function Layout({
   const selectPeriod = (item: PickerItem | undefined) => {
     if (item) setWeek(item.value);
   };
+  // The browser build asks as the iPhone does; only Android has no action sheet.
   const openPeriodChoice = () => {
-    if (Platform.OS === 'ios') {
+    if (Platform.OS !== 'android') {
       showActionSheet(
         PICKER_ITEMS.map((item) => item.label),
         SCORECARD_TEXTS.sheetClose,
@@ -208,7 +209,7 @@ export default function Layout({
           </View>
         )}
       </View>
-      {Platform.OS === 'ios' ? null : (
+      {Platform.OS !== 'android' ? null : (
         <TimePeriodModal
           modalVisible={modalVisible}
           hideModal={() => setModalVisible(false)}
