@@ -2,18 +2,18 @@
 // windows and origins a page of another site could post from: only the expected sender counts.
 // The frame page runs in jsdom as the browser loads it (from the app's origin, in the app page's
 // frame), so its parent and location are real windows, not stand-ins.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { JSDOM, ResourceLoader } from 'jsdom';
-import type { DOMWindow, FetchOptions } from 'jsdom';
+import { JSDOM } from 'jsdom';
+import type { DOMWindow } from 'jsdom';
 
+import {
+  APP_ORIGIN as APP,
+  FRAME_PAGE,
+  framedByApp,
+  messageFrom,
+  OTHER_ORIGIN as ELSEWHERE,
+} from '@/testing/framePage';
+import type { FrameWindows as Windows } from '@/testing/framePage';
 import { FRAME_SANDBOX, isFromOwnFrame } from './frameMessages';
-
-const APP = 'http://app.test';
-const ELSEWHERE = 'http://elsewhere.test';
-const FRAME_PAGE = readFileSync(
-  path.join(__dirname, '..', '..', '..', 'public', 'webview-frame.html'),
-);
 
 describe("the app's web view", () => {
   const frame = {} as Window;
@@ -35,34 +35,6 @@ describe("the app's web view", () => {
   });
 });
 
-/** Serves the web build's frame page at the app's origin. */
-class FramePageLoader extends ResourceLoader {
-  fetch(url: string, options: FetchOptions) {
-    if (new URL(url).pathname === '/webview-frame.html') {
-      return Promise.resolve(FRAME_PAGE) as ReturnType<ResourceLoader['fetch']>;
-    }
-    return super.fetch(url, options);
-  }
-}
-
-type Windows = { app: DOMWindow; frame: DOMWindow; elsewhere: DOMWindow };
-
-/** The app page with the frame page loaded in its frame, and a page of another site. */
-const framedByApp = async (): Promise<Windows> => {
-  const app = new JSDOM('<!doctype html><body></body>', {
-    url: `${APP}/`,
-    runScripts: 'dangerously',
-    resources: new FramePageLoader(),
-  }).window;
-  const iframe = app.document.createElement('iframe');
-  const loaded = new Promise((resolve) => iframe.addEventListener('load', resolve));
-  iframe.src = '/webview-frame.html';
-  app.document.body.appendChild(iframe);
-  await loaded;
-  const elsewhere = new JSDOM('', { url: `${ELSEWHERE}/` }).window;
-  return { app, frame: iframe.contentWindow as DOMWindow, elsewhere };
-};
-
 const PAGE = '<p id="shown">shown</p><script>window.parent.ran = true;</script>';
 
 describe('the frame page', () => {
@@ -70,19 +42,15 @@ describe('the frame page', () => {
     ['the app page, from the app origin', true, (w) => w.app, APP],
     ['the app page, from another origin', false, (w) => w.app, ELSEWHERE],
     ['the app page, from an opaque origin', false, (w) => w.app, 'null'],
-    ['another window, from the app origin', false, (w) => w.elsewhere, APP],
-    ['another window, from its own origin', false, (w) => w.elsewhere, ELSEWHERE],
+    ['another window, from the app origin', false, (w) => w.other, APP],
+    ['another window, from its own origin', false, (w) => w.other, ELSEWHERE],
     ['itself, from the app origin', false, (w) => w.frame, APP],
     ['no window, from the app origin', false, () => null, APP],
   ])('a page from %s is taken: %s', async (_, taken, sender, origin) => {
     const windows = await framedByApp();
     const { frame, app } = windows;
     frame.dispatchEvent(
-      new frame.MessageEvent('message', {
-        data: { webViewFrame: 'page', html: PAGE },
-        origin,
-        source: sender(windows),
-      }),
+      messageFrom(frame, { webViewFrame: 'page', html: PAGE }, sender(windows), origin),
     );
     expect(frame.document.getElementById('shown') !== null).toBe(taken);
     expect((app as unknown as { ran?: boolean }).ran === true).toBe(taken);
@@ -99,13 +67,7 @@ describe('the frame page', () => {
       [opener, APP],
       [opened, APP],
     ] as const) {
-      opened.dispatchEvent(
-        new opened.MessageEvent('message', {
-          data: { webViewFrame: 'page', html: PAGE },
-          origin,
-          source,
-        }),
-      );
+      opened.dispatchEvent(messageFrom(opened, { webViewFrame: 'page', html: PAGE }, source, origin));
     }
     expect(opened.document.getElementById('shown')).toBeNull();
   });
