@@ -171,8 +171,8 @@ describeInBrowser('the frame page, used by a page of another site', () => {
       }),
       (now) => now.delivered > 0 || now.left.heard.length > 0,
     );
-    expect(seen.delivered).toBe(1);
     expect(seen.left.heard).toEqual([]);
+    expect(seen.delivered).toBe(1);
     // Nothing of the posted page is in the frame, and its script left no mark there.
     expect(
       await frame.evaluate(
