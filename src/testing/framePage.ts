@@ -38,7 +38,7 @@ export async function framedByApp(): Promise<FrameWindows> {
   app.document.body.appendChild(iframe);
   await loaded;
   const other = new JSDOM('', { url: `${OTHER_ORIGIN}/` }).window;
-  return { app, frame: iframe.contentWindow as DOMWindow, other };
+  return { app, frame: iframe.contentWindow as unknown as DOMWindow, other };
 }
 
 /** A message event as `source` would post it from `origin`. */
@@ -48,5 +48,9 @@ export function messageFrom(
   source: DOMWindow | null,
   origin: string,
 ): Event {
-  return new target.MessageEvent('message', { data, origin, source });
+  return new target.MessageEvent('message', {
+    data,
+    origin,
+    source: source as unknown as MessageEventSource | null,
+  });
 }
