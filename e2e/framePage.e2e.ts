@@ -117,9 +117,9 @@ describeInBrowser('the frame page, used by a page of another site', () => {
       servedFrom.push(origin);
     }
     const page = await journey.context.newPage();
-    const console: string[] = [];
-    page.on('console', (message) => console.push(`${message.type()}: ${message.text()}`));
-    page.on('pageerror', (error) => console.push(`page error: ${error.message}`));
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => logged.push(`page error: ${error.message}`));
     const framed = `${origin}/webview-frame.html`;
     await page.goto(`${otherOrigin}/?frame=${encodeURIComponent(framed)}`);
     const loaded = await eventually(
@@ -127,17 +127,19 @@ describeInBrowser('the frame page, used by a page of another site', () => {
       (left) => left.loads > 0,
     );
     expect(loaded.loads).toBe(1);
-    return { page, console, framed };
+    return { page, logged, framed };
   };
 
   test.each([
     ['as served (its policy lets only its own origin frame it)', [], /frame-ancestors 'self'/],
     ['without its policy (X-Frame-Options refuses)', [CSP], /X-Frame-Options.*sameorigin/i],
   ])('is not shown %s', async (_, dropped, refusal) => {
-    const { page, console, framed } = await framing(dropped);
+    const { page, logged, framed } = await framing(dropped);
     const frame = childFrame(page);
     expect(frame?.url()).not.toBe(framed);
-    expect(console.some((line) => refusal.test(line))).toBe(true);
+    // The browser says why it showed nothing in the frame.
+    const refused = () => Promise.resolve(logged.some((line) => refusal.test(line)));
+    expect(await eventually(refused, Boolean)).toBe(true);
     await page.evaluate(() => (window as unknown as { attack: () => void }).attack());
     await page.screenshot({
       path: path.join(artifactsDir, `frame-page-refused-${dropped.length}.png`),
@@ -148,7 +150,7 @@ describeInBrowser('the frame page, used by a page of another site', () => {
   });
 
   test('framed anyway (headers stripped), it takes no page from its parent of another origin', async () => {
-    const { page, console, framed } = await framing([CSP, XFO]);
+    const { page, logged, framed } = await framing([CSP, XFO]);
     const frame = childFrame(page)!;
     expect(frame.url()).toBe(framed);
     // The frame page itself is there, with its listener: a probe added after it hears each
@@ -184,12 +186,13 @@ describeInBrowser('the frame page, used by a page of another site', () => {
       ),
     ).toEqual({ shown: false, title: '' });
     await page.screenshot({ path: path.join(artifactsDir, 'frame-page-stripped.png') });
-    expect(console).toEqual([]);
+    expect(logged).toEqual([]);
     await page.close();
   });
 
-  // A frame of another site gets no storage of the origin it was served from; the origin's own
-  // pages would see it had the script run with their origin and been given any.
+  // The posted script also writes to the storage of whatever origin it runs in. A frame of
+  // another site is refused that storage anyway, so this reads each origin the frame page came
+  // from as its own pages do, after the cases above.
   test("the frame page's origins hold no mark of the posted page in their storage", async () => {
     const page = await journey.context.newPage();
     expect(servedFrom).toHaveLength(3);
