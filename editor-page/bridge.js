@@ -97,9 +97,21 @@
     },
   };
 
+  // Only the app speaks to this page. On phones the web view dispatches the app's messages in the
+  // page itself, with no source window. In the browser the app is the parent page, posting from
+  // the origin this page is served from (the web build's frame page: `location` keeps that origin
+  // where the sandbox makes the document's own opaque). The page itself holds no frames.
+  const fromApp = function (event) {
+    if (!event.source || event.source === window) return true;
+    return (
+      event.source === window.parent &&
+      window.parent !== window &&
+      event.origin === window.location.origin
+    );
+  };
+
   const receive = function (event) {
-    // Only the app speaks to this page: the page itself holds no frames.
-    if (event.source && event.source !== window.parent && event.source !== window) return;
+    if (!fromApp(event)) return;
     if (typeof event.data !== 'string') return;
     let message;
     try {

@@ -19,6 +19,7 @@ beforeAll(async () => {
   const web = join(mkdtempSync(join(tmpdir(), 'standin-web-')), 'dist');
   mkdirSync(web, { recursive: true });
   writeFileSync(join(web, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(web, 'webview-frame.html'), '<!doctype html><title>frame</title>');
   standin = await withStandin({ staticDir: web });
 });
 afterAll(() => standin.close());
@@ -89,6 +90,22 @@ describe('a page of another site', () => {
     expect(policy).toContain("frame-ancestors 'none'");
     expect(policy).toContain("script-src 'self'");
     expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);
+  });
+
+  // The frame page runs whatever page it is handed; framed by another site it would run it in
+  // this origin. The app's own page frames it, so it may be framed by this origin only.
+  test.each([
+    ['the app page', '/', 'DENY', "frame-ancestors 'none'"],
+    ['an app address', '/journal/today', 'DENY', "frame-ancestors 'none'"],
+    ['the frame page', '/webview-frame.html', 'SAMEORIGIN', "frame-ancestors 'self'"],
+  ])('may frame %s only as its headers say', async (_, path, frameOptions, ancestors) => {
+    for (const method of ['GET', 'HEAD']) {
+      const page = await raw(method, path, {});
+      expect(page.status).toBe(200);
+      expect(page.headers['x-frame-options']).toBe(frameOptions);
+      expect(String(page.headers['content-security-policy'])).toContain(ancestors);
+      expect(page.headers['cache-control']).toBe('no-cache');
+    }
   });
 });
 

@@ -85,6 +85,16 @@ export function contentSecurityPolicy(
   };
 }
 
+/**
+ * Headers of every other page of the build (the web view's frame page, which runs the server's
+ * and a note's HTML): only the app's own page may frame it. A page cannot set `frame-ancestors`
+ * in its own markup, so whatever serves the build must send these.
+ */
+export const FRAME_PAGE_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};
+
 // Names that carry their content's hash ("index-0aa06fe8cc1e1bdd.js", "Light.1f2e3d4c5b6a7980.woff2")
 // never change content, so browsers may keep them for good.
 const CONTENT_HASHED = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
@@ -133,13 +143,15 @@ export async function serveStatic(
     return;
   }
   const isIndex = file.endsWith(`${sep}index.html`);
+  const isPage = extname(file).toLowerCase() === '.html';
   const encoding = await storedEncoding(file, acceptEncoding);
   const sent = encoding ? `${file}.${encoding.suffix}` : file;
   const st = await fs.stat(sent);
   res.writeHead(200, {
     'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': st.size,
-    'Cache-Control': isIndex
+    // A page is checked on every load, so a fixed frame page replaces the old one at once.
+    'Cache-Control': isPage
       ? 'no-cache'
       : CONTENT_HASHED.test(file)
         ? 'public, max-age=31536000, immutable'
@@ -147,9 +159,13 @@ export async function serveStatic(
     ...(encoding ? { 'Content-Encoding': encoding.name } : {}),
     Vary: 'Accept-Encoding',
     'X-Content-Type-Options': 'nosniff',
-    ...(isIndex && policy
-      ? { 'Content-Security-Policy': policy(), 'X-Frame-Options': 'DENY' }
-      : {}),
+    ...(isIndex
+      ? policy
+        ? { 'Content-Security-Policy': policy(), 'X-Frame-Options': 'DENY' }
+        : {}
+      : isPage
+        ? FRAME_PAGE_HEADERS
+        : {}),
   });
   if (head) res.end();
   else createReadStream(sent).pipe(res);

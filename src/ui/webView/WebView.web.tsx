@@ -14,6 +14,7 @@ import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import { allowedPrefixOf, mayLoad } from './addressGuard';
+import { FRAME_SANDBOX, isFromOwnFrame } from './frameMessages';
 import { bridgeMessageOf, inlinePage } from './inlinePage';
 import type { WebViewProps } from './types';
 
@@ -85,7 +86,7 @@ export default function WebView({
   }, [refused, emptied]);
 
   const fromFrame = useEffectEvent((event: MessageEvent) => {
-    if (!frame.current || event.source !== frame.current.contentWindow) return;
+    if (!isFromOwnFrame(event, frame.current?.contentWindow)) return;
     const bridged = bridgeMessageOf(event.data);
     if (bridged?.kind === 'navigate') {
       if (!mayLoad(bridged.url, source, allowedPrefix)) onOutsideLink?.(bridged.url);
@@ -107,7 +108,9 @@ export default function WebView({
   const onFrameLoad = () => {
     loadsOfGeneration.current += 1;
     if (loadsOfGeneration.current < ownLoads) {
-      // The frame page has loaded, its listener in place: hand it the page to write.
+      // The frame page has loaded, its listener in place: hand it the page to write. Its document
+      // is of the sandbox's opaque origin, which no target origin but "*" names; it is the page
+      // this frame was just given, and it checks that the message is the app's.
       frame.current?.contentWindow?.postMessage({ webViewFrame: 'page', html: srcDoc }, '*');
       return;
     }
@@ -126,7 +129,7 @@ export default function WebView({
         key={generation}
         ref={frame}
         title={label}
-        sandbox="allow-scripts"
+        sandbox={FRAME_SANDBOX}
         referrerPolicy="no-referrer"
         scrolling={scrollEnabled ? undefined : 'no'}
         allow={playsMedia ? MEDIA_FEATURES : undefined}
