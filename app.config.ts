@@ -211,6 +211,8 @@ export function appConfig(config: Partial<ExpoConfig>, source: Env = process.env
       },
     ],
     ...(androidFirebaseFile || iosFirebaseFile ? ['@react-native-firebase/app'] : []),
+    './plugins/withReleaseSigning',
+    './plugins/withNotices',
   ];
 
   const result: ExpoConfig = {
