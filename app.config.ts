@@ -215,6 +215,9 @@ export function appConfig(config: Partial<ExpoConfig>, source: Env = process.env
     './plugins/withNotices',
   ];
 
+  // The EAS project this app builds as (`eas init` prints it); absent, EAS asks for it.
+  const easProjectId = env('QUORVANTA_EAS_PROJECT_ID');
+
   const result: ExpoConfig = {
     ...config,
     name: 'Quorvanta Course',
@@ -278,6 +281,7 @@ export function appConfig(config: Partial<ExpoConfig>, source: Env = process.env
     ...updates,
     plugins,
     extra: {
+      ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
       apiHost: apiHost ?? '',
       mediaHost: env('QUORVANTA_MEDIA_HOST') ?? '',
       webHost: env('QUORVANTA_WEB_HOST') ?? '',
