@@ -25,6 +25,7 @@ export const ADDRESS_SETTINGS = [
   'QUORVANTA_JOURNAL_OVERVIEW_VIDEO',
   'QUORVANTA_UPDATE_URL',
   'QUORVANTA_CRASH_REPORT_URL',
+  'QUORVANTA_CRASH_REPORT_DSN',
   'QUORVANTA_SUPPORT_URL',
   'QUORVANTA_MAILING_LIST_URL',
   'QUORVANTA_VIDEO_CHANNEL_URL',
@@ -210,7 +211,17 @@ export function appConfig(config: Partial<ExpoConfig>, source: Env = process.env
         disableAutoUpload: !uploadSourceMaps,
       },
     ],
-    ...(androidFirebaseFile || iosFirebaseFile ? ['@react-native-firebase/app'] : []),
+    // No advertising id: the app tracks no one (its privacy manifest says so).
+    ...(androidFirebaseFile || iosFirebaseFile
+      ? [
+          '@react-native-firebase/app',
+          ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }] as [
+            string,
+            unknown,
+          ],
+        ]
+      : []),
+    ...(iosFirebaseFile ? ['./plugins/withFirebaseStart'] : []),
     './plugins/withReleaseSigning',
     './plugins/withNotices',
   ];

@@ -62,6 +62,9 @@ describe('features are on only with their settings', () => {
     expect(config.android?.googleServicesFile).toBe(env.QUORVANTA_ANDROID_FIREBASE_FILE);
     expect(config.ios?.googleServicesFile).toBe(env.QUORVANTA_IOS_FIREBASE_FILE);
     expect(pluginNames(env)).toContain('@react-native-firebase/app');
+    expect(pluginOptions(env, '@react-native-firebase/analytics')).toEqual({
+      ios: { withoutAdIdSupport: true },
+    });
   });
 
   it('app analytics without its files stops the build, naming them', () => {

@@ -19,7 +19,7 @@ const PRODUCTION = {
 
 const exportDir = mkdtempSync(path.join(os.tmpdir(), 'quorvanta-export-'));
 const copy = projectCopy();
-// All of them at once: the two bundles are the long part, and they share nothing.
+// Started at once: the two bundles are the long part, and the checks below run meanwhile.
 const exports = Object.fromEntries(
   (['android', 'ios'] as const).map((platform) => [
     platform,
@@ -39,19 +39,6 @@ afterAll(async () => {
   await Promise.allSettled([...Object.values(exports), prebuild]);
   rmSync(exportDir, { recursive: true, force: true });
   copy.remove();
-});
-
-describe('the phone bundles', () => {
-  test.each(['android', 'ios'] as const)('%s bundles without errors', async (platform) => {
-    const result = await exports[platform];
-    expect({ code: result.code, output: result.output }).toMatchObject({ code: 0 });
-    const metadata = JSON.parse(
-      readFileSync(path.join(exportDir, platform, 'metadata.json'), 'utf8'),
-    );
-    const bundle = metadata.fileMetadata[platform].bundle as string;
-    expect(bundle).toMatch(/\.hbc$/);
-    expect(existsSync(path.join(exportDir, platform, bundle))).toBe(true);
-  });
 });
 
 describe('the resolved configuration', () => {
@@ -190,5 +177,70 @@ describe('the update channel', () => {
     } finally {
       second.remove();
     }
+  });
+});
+
+describe('the push and analytics service files', () => {
+  it('go into both projects, and the SDK is started on iOS', async () => {
+    const third = projectCopy();
+    try {
+      const write = (name: string, text: string) => writeFileSync(path.join(third.dir, name), text);
+      write(
+        'google-services.test.json',
+        JSON.stringify({
+          project_info: { project_number: '1', project_id: 'quorvanta' },
+          client: [
+            {
+              client_info: {
+                mobilesdk_app_id: '1:1:android:1',
+                android_client_info: { package_name: 'org.quorvanta.app' },
+              },
+              api_key: [{ current_key: 'key' }],
+            },
+          ],
+          configuration_version: '1',
+        }),
+      );
+      write(
+        'GoogleService-Info.test.plist',
+        '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict>' +
+          '<key>BUNDLE_ID</key><string>org.quorvanta.app</string></dict></plist>\n',
+      );
+      const result = await run('npx', ['expo', 'prebuild', '--no-install'], {
+        cwd: third.dir,
+        env: {
+          QUORVANTA_ANDROID_FIREBASE_FILE: './google-services.test.json',
+          QUORVANTA_IOS_FIREBASE_FILE: './GoogleService-Info.test.plist',
+          QUORVANTA_APP_ANALYTICS: 'on',
+        },
+      });
+      expect({ code: result.code, output: result.output }).toMatchObject({ code: 0 });
+      const read = (file: string) => readFileSync(path.join(third.dir, file), 'utf8');
+      expect(read('android/app/google-services.json')).toContain('org.quorvanta.app');
+      expect(read('android/app/build.gradle')).toContain(
+        "apply plugin: 'com.google.gms.google-services'",
+      );
+      expect(read('ios/QuorvantaCourse/GoogleService-Info.plist')).toContain('org.quorvanta.app');
+      expect(read('ios/QuorvantaCourse/AppDelegate.swift')).toMatch(
+        /FirebaseApp\.configure\(\)\n\s*return super\.application/,
+      );
+      expect(read('ios/Podfile')).toContain('$RNFirebaseAnalyticsWithoutAdIdSupport = true');
+    } finally {
+      third.remove();
+    }
+  });
+});
+
+// Last: the other checks run while the bundles are made.
+describe('the phone bundles', () => {
+  test.each(['android', 'ios'] as const)('%s bundles without errors', async (platform) => {
+    const result = await exports[platform];
+    expect({ code: result.code, output: result.output }).toMatchObject({ code: 0 });
+    const metadata = JSON.parse(
+      readFileSync(path.join(exportDir, platform, 'metadata.json'), 'utf8'),
+    );
+    const bundle = metadata.fileMetadata[platform].bundle as string;
+    expect(bundle).toMatch(/\.hbc$/);
+    expect(existsSync(path.join(exportDir, platform, bundle))).toBe(true);
   });
 });
