@@ -259,6 +259,16 @@ export function appConfig(config: Partial<ExpoConfig>, source: Env = process.env
             NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
             NSPrivacyAccessedAPITypeReasons: ['C617.1'],
           },
+          // Free space, checked before a video is downloaded.
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+            NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+          },
+          // React Native's own clock for timers and animation frames.
+          {
+            NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+            NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+          },
         ],
         NSPrivacyCollectedDataTypes: [
           // The device id the analytics SDKs send with events; never for tracking.

@@ -132,6 +132,8 @@ describe('the native projects prebuild generates', () => {
     for (const entry of [
       'NSPrivacyAccessedAPICategoryUserDefaults',
       'NSPrivacyAccessedAPICategoryFileTimestamp',
+      'NSPrivacyAccessedAPICategoryDiskSpace',
+      'NSPrivacyAccessedAPICategorySystemBootTime',
       'NSPrivacyCollectedDataTypeDeviceID',
     ]) {
       expect(privacy).toContain(entry);
