@@ -17,9 +17,9 @@ const gitStatus = () =>
 /** `npm run dev` in a pseudo-terminal (util-linux `script`); resolves when `done` says so. */
 function devInTerminal(done: (output: string) => boolean) {
   const port = String(20000 + Math.floor(Math.random() * 10000));
-  const child = spawn('script', ['-qec', 'npm run dev', '/dev/null'], {
+  const child = spawn('script', ['-qec', `npm run dev -- --port ${port}`, '/dev/null'], {
     cwd: ROOT,
-    env: { ...process.env, CI: undefined, RCT_METRO_PORT: port, EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: undefined, EXPO_OFFLINE: '1' },
     detached: true,
   });
   let output = '';
