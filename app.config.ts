@@ -237,6 +237,9 @@ export function appConfig(config: Partial<ExpoConfig>, source: Env = process.env
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    // The root view behind the screens (expo-system-ui): dark like the launch screen, so no white
+    // shows between it and the first screen.
+    backgroundColor: SPLASH_COLOR,
     platforms: ['ios', 'android', 'web'],
     icon: './src/assets/app/icon.png',
     ios: {

@@ -73,6 +73,7 @@ describe('the resolved configuration', () => {
     });
     expect(config).toMatchObject({
       icon: './src/assets/app/icon.png',
+      backgroundColor: SPLASH_COLOR,
       android: {
         adaptiveIcon: { foregroundImage: './src/assets/app/adaptiveIcon.png' },
         blockedPermissions: BLOCKED_PERMISSIONS,
