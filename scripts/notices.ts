@@ -20,11 +20,20 @@ type Manifest = {
   version: string;
   license?: string | { type?: string };
   licenses?: { type?: string }[];
+  repository?: string | { url?: string };
+  homepage?: string;
   dependencies?: Record<string, string>;
   optionalDependencies?: Record<string, string>;
 };
 
-export type Notice = { name: string; version: string; license: string; texts: string[] };
+export type Notice = {
+  name: string;
+  version: string;
+  license: string;
+  texts: string[];
+  /** Where the licence's full text is, for a package that carries none. */
+  source?: string;
+};
 
 const readManifest = (dir: string) =>
   JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as Manifest;
@@ -76,11 +85,14 @@ export function collectNotices(root = ROOT): Notice[] {
     }
     if (seen.has(dir)) continue;
     const pkg = readManifest(dir);
+    const texts = licenceTexts(dir);
+    const repository = typeof pkg.repository === 'string' ? pkg.repository : pkg.repository?.url;
     seen.set(dir, {
       name: pkg.name,
       version: pkg.version,
       license: licenseOf(pkg),
-      texts: licenceTexts(dir),
+      texts,
+      ...(texts.length ? {} : { source: repository ?? pkg.homepage }),
     });
     for (const dep of Object.keys(pkg.dependencies ?? {})) {
       queue.push({ name: dep, from: dir, optional: false });
@@ -141,7 +153,11 @@ export function renderNotices(notices: Notice[], fonts: ReturnType<typeof collec
   parts.push('', `== Packages (${notices.length}) ==`, '');
   for (const notice of notices) {
     const refs = notice.texts.map((text) => `[${numbers.get(text)}]`).join(' ');
-    parts.push(`${notice.name} ${notice.version}: ${notice.license}${refs ? ` ${refs}` : ''}`);
+    const where =
+      !refs && notice.source ? ` (no licence file in the package; ${notice.source})` : '';
+    parts.push(
+      `${notice.name} ${notice.version}: ${notice.license}${refs ? ` ${refs}` : ''}${where}`,
+    );
   }
   parts.push('', `== Licence texts (${texts.size}) ==`);
   for (const [text, carriers] of texts) {
