@@ -92,7 +92,16 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.jest },
   },
   {
-    files: ['standin/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts'],
+    files: [
+      'standin/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'phones/**',
+      'plugins/**',
+      '*.config.js',
+      '*.config.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
   {

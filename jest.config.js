@@ -53,6 +53,12 @@ module.exports = {
       roots: ['<rootDir>/standin'],
     },
     {
+      // The phone builds: Expo's own tools on the project (`npm run test:phones`).
+      displayName: 'phones',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/phones'],
+    },
+    {
       // Browser journeys: run on their own (`npm run test:e2e`), one file at a time.
       displayName: 'e2e',
       testEnvironment: 'node',

@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { NOTICES_NAME, writeNotices } from './notices';
+
 export const repoRoot = path.resolve(__dirname, '..');
 export const webDir = path.join(repoRoot, 'dist');
 
@@ -13,6 +15,8 @@ const sources = [
   'babel.config.js',
   'package-lock.json',
   'scripts/webPage.ts',
+  'scripts/notices.ts',
+  'metro.config.js',
   'public',
 ];
 
@@ -52,6 +56,9 @@ export const exportWeb = (outDir: string, cwd = repoRoot, compressOnly = false):
     { cwd, stdio: 'inherit', env: { ...process.env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error('The web build failed.');
+  // The app's own build carries the notices of the packages it ships; the benchmark's minimal
+  // app is not shipped.
+  if (!compressOnly) writeNotices(path.join(outDir, NOTICES_NAME));
   const finishing = [path.join(__dirname, 'finishWebPage.ts'), outDir];
   if (compressOnly) finishing.push('--compress-only');
   const finished = spawnSync('npx', ['tsx', ...finishing], { cwd: repoRoot, stdio: 'inherit' });

@@ -1,5 +1,7 @@
 // Starts the stand-in from the command line (`tsx standin/main.ts`):
-//   PORT                  port to listen on (default 8090), always on 127.0.0.1
+//   PORT                  port to listen on (default 8090), on 127.0.0.1
+//   STANDIN_LAN_ADDRESS   one of this computer's network addresses to listen on instead, for a
+//                         phone on the same network (links then point at it too)
 //   WEB_DIR               the web build to serve beside the API (default: dist at the repo root)
 //   STANDIN_FAULTS=1      enable the fault controls under /__standin/
 //   STANDIN_TOKEN_LIFETIME  access-token lifetime in seconds (default 900)
@@ -49,8 +51,17 @@ function embedOrigins(): string[] {
 
 async function main() {
   const webDir = resolve(__dirname, '..', process.env.WEB_DIR ?? 'dist');
+  const lanAddress = process.env.STANDIN_LAN_ADDRESS?.trim() || undefined;
+  const port = numberFrom('PORT', process.env.PORT, 8090);
   const standin = await startStandin({
-    port: numberFrom('PORT', process.env.PORT, 8090),
+    port,
+    ...(lanAddress
+      ? {
+          host: lanAddress,
+          lan: true,
+          publicOrigin: `http://${lanAddress.includes(':') ? `[${lanAddress}]` : lanAddress}:${port}`,
+        }
+      : {}),
     faults: process.env.STANDIN_FAULTS === '1',
     tokenLifetimeSeconds: numberFrom(
       'STANDIN_TOKEN_LIFETIME',

@@ -5,6 +5,7 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
 
 import { localToday, parseTz } from './dates';
 import { Faults, normalisePath } from './faults';
@@ -24,8 +25,13 @@ import { adoptToken, authenticate, expireAll } from './tokens';
 export interface StandinOptions {
   /** 0 picks a free port (tests). */
   port?: number;
-  /** A loopback address; anything else is refused. */
+  /** A loopback address; anything else is refused unless `lan` is set. */
   host?: string;
+  /**
+   * Lets `host` be one of the computer's own network addresses, for a phone on the same network
+   * (`STANDIN_LAN_ADDRESS`). Never every interface, and never with the fault controls.
+   */
+  lan?: boolean;
   tokenLifetimeSeconds?: number;
   /** Enables /__standin/ (fault controls, call counts, received bodies, reset). */
   faults?: boolean;
@@ -159,10 +165,18 @@ function parseJson(raw: Buffer): unknown {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** One of this computer's own interface addresses (not a wildcard such as 0.0.0.0). */
+const isOwnNetworkAddress = (host: string) =>
+  Object.values(networkInterfaces()).some((entries) =>
+    (entries ?? []).some((entry) => entry.address === host),
+  );
+
 export async function startStandin(opts: StandinOptions = {}): Promise<Standin> {
   const host = opts.host ?? '127.0.0.1';
-  if (!LOOPBACK.test(host))
+  if (!LOOPBACK.test(host) && !(opts.lan && isOwnNetworkAddress(host)))
     throw new Error(`The stand-in listens on loopback only, not on ${host}.`);
+  if (opts.lan && opts.faults)
+    throw new Error('The fault controls are for loopback: not with a network address.');
   const now = opts.now ?? (() => new Date());
   let lifetimeMs = (opts.tokenLifetimeSeconds ?? DEFAULT_LIFETIME_S) * 1000;
   const faults = new Faults();

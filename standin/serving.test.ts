@@ -340,6 +340,16 @@ describe('server', () => {
     expect(new URL(standin.url).hostname).toBe('127.0.0.1');
   });
 
+  it('for a phone, on one of its own network addresses only, and without fault controls', async () => {
+    // Not every interface, and not an address of another machine.
+    for (const host of ['0.0.0.0', '::', '203.0.113.7']) {
+      await expect(startStandin({ host, lan: true, quiet: true })).rejects.toThrow(/loopback/);
+    }
+    await expect(
+      startStandin({ host: '127.0.0.1', lan: true, faults: true, quiet: true }),
+    ).rejects.toThrow(/fault controls/);
+  });
+
   it('lets the web dev server call the API from a local origin', async () => {
     const res = await fetch(`${standin.apiBase}/users/me/`, {
       method: 'OPTIONS',

@@ -1,5 +1,5 @@
 // Renders the app's artwork from the SVG sources in art/: every picture as PNG at 1x, 2x and 3x,
-// the loading GIF and the day-gradient animation, then the source manifest and a contact sheet.
+// the loading GIF, the day-gradient animation and the phone builds' icons and splash, then the source manifest and a contact sheet.
 // Run with `npx tsx scripts/artwork/build.ts`.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -13,7 +13,15 @@ import { writeContactSheet } from './contactSheet';
 import { buildGradientAnimation } from './gradient';
 import { encodeIndexedPng } from './indexedPng';
 import type { DayGradientSource } from './gradient';
-import { DAY_GRADIENT_SOURCE, IMG_DIR, MANIFEST, SVG_DIR, rel } from './paths';
+import {
+  APP_IMG_DIR,
+  APP_SVG_DIR,
+  DAY_GRADIENT_SOURCE,
+  IMG_DIR,
+  MANIFEST,
+  SVG_DIR,
+  rel,
+} from './paths';
 
 export const DENSITIES = [1, 2, 3] as const;
 const PRELOADER = 'preloader';
@@ -115,6 +123,27 @@ function renderPreloader(svgFile: string): string {
   return file;
 }
 
+/**
+ * The app icons and the splash picture, each at the size its SVG names. Written as plain RGB when
+ * opaque: the store refuses an iOS icon with an alpha channel, and a palette PNG may carry one.
+ */
+function renderAppArt(svgFile: string): string {
+  const rendered = new Resvg(fs.readFileSync(svgFile, 'utf8'), {
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+  }).render();
+  const decoded = PNG.sync.read(rendered.asPng());
+  const opaque = decoded.data.every((value, i) => i % 4 !== 3 || value === 255);
+  const png = PNG.sync.write(decoded, {
+    deflateLevel: 9,
+    colorType: opaque ? 2 : 6,
+    inputHasAlpha: true,
+  });
+  const file = path.join(APP_IMG_DIR, `${path.basename(svgFile, '.svg')}.png`);
+  writeIfChanged(file, png);
+  return file;
+}
+
 function renderGradient(): string {
   const source = JSON.parse(fs.readFileSync(DAY_GRADIENT_SOURCE, 'utf8')) as DayGradientSource;
   const file = path.join(IMG_DIR, GRADIENT, `${GRADIENT}.json`);
@@ -128,7 +157,7 @@ export function sourceFiles(): string[] {
     .readdirSync(__dirname)
     .filter((name) => name.endsWith('.ts') && !name.endsWith('.d.ts'))
     .map((name) => path.join(__dirname, name));
-  return [...listSvgs(SVG_DIR), DAY_GRADIENT_SOURCE, ...generator].sort();
+  return [...listSvgs(SVG_DIR), ...listSvgs(APP_SVG_DIR), DAY_GRADIENT_SOURCE, ...generator].sort();
 }
 
 function removeStale(keep: Set<string>, dir = IMG_DIR): void {
@@ -150,7 +179,9 @@ export function build(): { outputs: string[]; bytes: number } {
     else outputs.push(...renderPicture(svgFile));
   }
   outputs.push(renderGradient());
+  for (const svgFile of listSvgs(APP_SVG_DIR)) outputs.push(renderAppArt(svgFile));
   removeStale(new Set(outputs));
+  removeStale(new Set(outputs), APP_IMG_DIR);
 
   const hashes = (files: string[]) =>
     Object.fromEntries(files.sort().map((file) => [rel(file), sha256(fs.readFileSync(file))]));

@@ -40,14 +40,16 @@ describe(`artwork is up to date (else ${REBUILD})`, () => {
   it('sources: the SVGs, the gradient stops and the build script', () => {
     const sources = [
       ...walk('art/img', (name) => name.endsWith('.svg')),
+      ...walk('art/app', (name) => name.endsWith('.svg')),
       'art/day-gradient.json',
       ...walk('scripts/artwork', (name) => name.endsWith('.ts') && !name.endsWith('.d.ts')),
     ];
     expect(drift(manifest.sources, sources)).toEqual(clean);
   });
 
-  it('outputs: every file under src/assets/img', () => {
-    expect(drift(manifest.outputs, walk('src/assets/img', () => true))).toEqual(clean);
+  it('outputs: every file under src/assets/img and src/assets/app', () => {
+    const outputs = [...walk('src/assets/img', () => true), ...walk('src/assets/app', () => true)];
+    expect(drift(manifest.outputs, outputs)).toEqual(clean);
   });
 });
 
