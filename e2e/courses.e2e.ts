@@ -7,7 +7,7 @@ import type { Locator } from 'playwright-core';
 import { standinClient, type StandinClient } from '../standin/client';
 import { downloadFrom, downloadStart } from './downloads';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
-import { describeInBrowser, startJourney, type Journey } from './harness';
+import { describeInBrowser, startJourney, type Journey, leaveApp } from './harness';
 import { untilAtRest } from './inView';
 import { openSignedIn } from './onDashboard';
 import { dragBy, swipeBy } from './pointer';
@@ -71,6 +71,7 @@ describeInBrowser('courses', () => {
 
   describe.each(PHONE_SIZES)('on a $label phone', (phone) => {
     beforeEach(async () => {
+      await leaveApp(journey.page);
       await standin.reset();
     });
 

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standinClient, type StandinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
-import { describeInBrowser, startJourney, type Journey } from './harness';
+import { describeInBrowser, startJourney, type Journey, leaveApp } from './harness';
 import { storeSession } from './onDashboard';
 import { untilAtRest } from './inView';
 import { standinApi, type ApiCall } from './standinApi';
@@ -101,6 +101,7 @@ describeInBrowser('the home dashboard', () => {
 
   describe.each(PHONES)('on a $name phone', (phone) => {
     beforeEach(async () => {
+      await leaveApp(journey.page);
       await standin.reset();
     });
 
@@ -193,12 +194,14 @@ describeInBrowser('the home dashboard', () => {
       await dashboard(page).waitFor();
 
       // Closed by the page's own "close" message. The stand-in gives a page once per account.
+      await leaveApp(journey.page);
       await standin.reset();
       await openApp(phone, await demoToken());
       await tapInFrame(FRAME, frame().getByRole('button', { name: 'CLOSE' }));
       await promotion().waitFor({ state: 'detached' });
 
       // Its link opens outside, and the app's page stays where it is.
+      await leaveApp(journey.page);
       await standin.reset();
       await openApp(phone, await demoToken());
       const OUTSIDE = 'https://example.org/evening-reflections';

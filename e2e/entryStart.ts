@@ -24,10 +24,12 @@ export const waitForForcedSignIn = async (page: Page) => {
  * state, and waits for the forced sign-in. The screen sizes are read as the app loads.
  */
 export const startSignedOut = async ({ page, baseUrl, problems }: Journey, size: PhoneSize) => {
+  // The app of the last test leaves first: reset under it, its calls would meet a server that no
+  // longer knows its session.
+  await forgetStoredData(page, baseUrl);
   problems.length = 0;
   await page.setViewportSize(size);
   await standinClient(baseUrl).reset();
-  await forgetStoredData(page, baseUrl);
   await page.goto(baseUrl);
   await waitForForcedSignIn(page);
 };

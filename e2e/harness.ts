@@ -52,7 +52,10 @@ export const startJourney = async (): Promise<Journey> => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      // A failed load names no address in its text: the location says which one it was.
+      const { url } = message.location();
+      problems.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
     });
     mkdirSync(artifactsDir, { recursive: true });
     const opened = browser;
@@ -77,4 +80,12 @@ export const startJourney = async (): Promise<Journey> => {
     await server.close();
     throw error;
   }
+};
+
+/**
+ * Closes the app of the test before, so that a reset of the stand-in does not meet its calls
+ * (they would be refused as from an unknown session, and reported as console errors).
+ */
+export const leaveApp = async (page: Page): Promise<void> => {
+  await page.goto('about:blank');
 };

@@ -8,7 +8,7 @@ import { standinClient, type StandinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { downloadFrom, downloadStart } from './downloads';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
-import { describeInBrowser, startJourney, type Journey } from './harness';
+import { describeInBrowser, startJourney, type Journey, leaveApp } from './harness';
 import { untilFullyShown } from './inView';
 import { storeSession, waitForDashboard } from './onDashboard';
 import { calendarDay, pressCalendarDay } from './pickers';
@@ -120,6 +120,7 @@ describeInBrowser('the journal', () => {
   /** The demo account signed in on a fresh stand-in, at `size`, on the dashboard. */
   const startOnDashboard = async (size: PhoneSize) => {
     const { page, baseUrl } = journey;
+    await leaveApp(journey.page);
     await standin.reset();
     // The dashboard's promotion page is another journey's.
     await standin.failNext('app_notifications/check/', {

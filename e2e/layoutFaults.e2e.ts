@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import { standinClient, type StandinClient } from '../standin/client';
 import { PHONE_SIZES, startSignedOut, type PhoneSize } from './entryStart';
-import { describeInBrowser, startJourney, type Journey } from './harness';
+import { describeInBrowser, startJourney, type Journey, leaveApp } from './harness';
 import { field, untilAtRest, untilFullyShown } from './inView';
 import { namedButton, openLesson } from './courseStart';
 import { openSignedIn } from './onDashboard';
@@ -75,6 +75,7 @@ describeInBrowser('long user data and trouble on screens', () => {
 
   describe.each(PHONE_SIZES)('on a $label phone', (phone) => {
     beforeEach(async () => {
+      await leaveApp(journey.page);
       await standin.reset();
     });
 

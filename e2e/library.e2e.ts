@@ -9,7 +9,7 @@ import { AUDIO_PLAYLISTS, QUOTES, VIDEO_PLAYLISTS } from '../standin/data/librar
 import { OUTER_RING } from '../src/ui/pagination/dotsState';
 import { downloadFrom, downloadStart } from './downloads';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
-import { describeInBrowser, startJourney, type Journey } from './harness';
+import { describeInBrowser, startJourney, type Journey, leaveApp } from './harness';
 import { untilAtRest, untilFullyShown } from './inView';
 import { storeSession, waitForDashboard, withoutPromotion } from './onDashboard';
 import { dragBy } from './pointer';
@@ -30,6 +30,7 @@ describeInBrowser('the quote of the day and the library', () => {
   const openDashboard = async (size: PhoneSize) => {
     const { page, baseUrl } = journey;
     journey.problems.length = 0;
+    await leaveApp(journey.page);
     await standin.reset();
     await withoutPromotion(baseUrl);
     const token = await standinApi(baseUrl).demoToken();

@@ -7,7 +7,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { standinClient, type StandinClient } from '../standin/client';
 import { downloadFrom, downloadStart } from './downloads';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
-import { describeInBrowser, startJourney, type Journey } from './harness';
+import { describeInBrowser, startJourney, type Journey, leaveApp } from './harness';
 import { untilAtRest, untilFullyShown } from './inView';
 import { openSignedIn } from './onDashboard';
 import { standinApi } from './standinApi';
@@ -42,6 +42,7 @@ describeInBrowser('lesson notes', () => {
   /** The demo student, whose first lesson has the note given (none by default), on the chapters. */
   const openChapters = async (phone: PhoneSize, note = { html: '', text: '' }) => {
     const { page } = journey;
+    await leaveApp(journey.page);
     await standin.reset();
     const token = await api().demoToken();
     await api().call('lesson_notes/111/', { method: 'PATCH', token, body: note });

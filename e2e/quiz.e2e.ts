@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standinClient, type StandinClient } from '../standin/client';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
-import { describeInBrowser, startJourney, type Journey } from './harness';
+import { describeInBrowser, startJourney, type Journey, leaveApp } from './harness';
 import { untilAtRest, untilFullyShown } from './inView';
 import { openSignedIn } from './onDashboard';
 import { standinApi } from './standinApi';
@@ -42,6 +42,7 @@ describeInBrowser('quizzes', () => {
   /** The demo account on `phone`, on the lesson screen of the course's first lesson. */
   const openLesson = async (phone: PhoneSize) => {
     const { page, baseUrl } = journey;
+    await leaveApp(journey.page);
     await standin.reset();
     const token = await standinApi(baseUrl).demoToken();
     await openSignedIn(journey, phone, token);

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standinClient, type StandinClient } from '../standin/client';
 import { PHONE_SIZES } from './entryStart';
-import { describeInBrowser, startJourney, type Journey } from './harness';
+import { describeInBrowser, startJourney, type Journey, leaveApp } from './harness';
 import { openSignedIn } from './onDashboard';
 import { untilAtRest, untilFullyShown } from './inView';
 import { pressCalendarDay } from './pickers';
@@ -59,6 +59,7 @@ describeInBrowser('the history of a day', () => {
     const shot = (name: string) => journey.screenshot(`ritual-history-${phone.label}-${name}`);
 
     beforeEach(async () => {
+      await leaveApp(journey.page);
       await standin.reset();
       await openSignedIn(journey, phone, await api().demoToken());
       await openRitualList(journey.page);

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standinClient, type StandinClient } from '../standin/client';
 import { PHONE_SIZES } from './entryStart';
-import { describeInBrowser, startJourney, type Journey } from './harness';
+import { describeInBrowser, startJourney, type Journey, leaveApp } from './harness';
 import { untilAtRest, untilFullyShown } from './inView';
 import { openSignedIn, waitForDashboard } from './onDashboard';
 import { chooseTime } from './pickers';
@@ -107,6 +107,7 @@ describeInBrowser('writing rituals', () => {
     const shot = (name: string) => journey.screenshot(`ritual-writing-${phone.label}-${name}`);
 
     const openList = async () => {
+      await leaveApp(journey.page);
       await standin.reset();
       await openSignedIn(journey, phone, await api().demoToken());
       await openRitualList(journey.page);
@@ -241,6 +242,7 @@ describeInBrowser('writing rituals', () => {
 
     test('before rituals open: the start page, and WATCH OVERVIEW plays the overview', async () => {
       const { page } = journey;
+      await leaveApp(journey.page);
       await standin.reset();
       const account = {
         email: `starting-${phone.width}@example.com`,

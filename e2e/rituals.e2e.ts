@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
-import { describeInBrowser, startJourney, type Journey } from './harness';
+import { describeInBrowser, leaveApp, startJourney, type Journey } from './harness';
 import { storeSession, waitForDashboard } from './onDashboard';
 import { dragBy } from './pointer';
 import { forgetStoredData } from './storage';
@@ -61,8 +61,7 @@ describeInBrowser('the daily rituals', () => {
   /** The demo account on a fresh device and a fresh stand-in: from the dashboard to its rituals. */
   const openRitualList = async (phone: Phone) => {
     const { page, baseUrl } = journey;
-    // The app of the journey before is closed first: its calls must not meet the reset.
-    await page.goto('about:blank');
+    await leaveApp(page);
     await journey.context.setOffline(false);
     await standinClient(baseUrl).reset();
     journey.problems.length = 0;

@@ -7,7 +7,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { standinClient, type StandinClient } from '../standin/client';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
-import { describeInBrowser, startJourney, type Journey } from './harness';
+import { describeInBrowser, startJourney, type Journey, leaveApp } from './harness';
 import { untilAtRest, untilFullyShown } from './inView';
 import { openSignedIn } from './onDashboard';
 import { swipeBy } from './pointer';
@@ -109,6 +109,7 @@ describeInBrowser('ritual statistics, guide and status', () => {
     const shot = (name: string) => journey.screenshot(`scorecard-${phone.label}-${name}`);
 
     beforeEach(async () => {
+      await leaveApp(journey.page);
       await standin.reset();
       asked.length = 0;
     });

@@ -16,10 +16,11 @@ import { forgetStoredData } from './storage';
  */
 export const signInDemo = async (journey: Journey, size: PhoneSize) => {
   const { page, baseUrl } = journey;
+  // The app of the last test leaves first, before the stand-in is reset under it.
+  await forgetStoredData(page, baseUrl);
   journey.problems.length = 0;
   await page.setViewportSize(size);
   await standinClient(baseUrl).reset();
-  await forgetStoredData(page, baseUrl);
   await withoutPromotion(baseUrl);
   await page.goto(baseUrl);
   await waitForForcedSignIn(page);
