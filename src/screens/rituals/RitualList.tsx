@@ -299,12 +299,12 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
     />
   ) : null;
 
-  const calendar = ready ? (
-    <CalendarPanel
-      today={today}
-      onPastDay={(date) => navigation.navigate('RitualsHistory', { date })}
-    />
-  ) : null;
+  // Stable, so the memoised calendar does not redraw with every render of the list.
+  const onPastDay = useCallback(
+    (date: string) => navigation.navigate('RitualsHistory', { date }),
+    [navigation],
+  );
+  const calendar = ready ? <CalendarPanel today={today} onPastDay={onPastDay} /> : null;
 
   if (ritualsPaused) {
     return (

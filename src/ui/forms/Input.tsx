@@ -1,7 +1,7 @@
 // The one text field of the app's forms: draws one form field's value, focus and error, as a
 // centred line of text over a thin rule that turns white in focus and red on error. A field with a
 // message is marked invalid, described by the message, and the message is announced as it appears.
-import { useEffect, useId, useImperativeHandle, useRef } from 'react';
+import { memo, useEffect, useId, useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
 import {
   AccessibilityInfo,
@@ -112,16 +112,24 @@ export default function Input({
           style={styles.field}
         />
       </View>
-      <View aria-live="polite">
-        {error ? (
-          <Text id={messageId} style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
-      </View>
+      <FieldMessage id={messageId} error={error} />
     </View>
   );
 }
+
+// The message's live region, apart so that a keystroke that leaves the message as it is does
+// not redraw it.
+const FieldMessage = memo(function FieldMessage({ id, error }: { id: string; error?: string }) {
+  return (
+    <View aria-live="polite">
+      {error ? (
+        <Text id={id} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch' },
