@@ -53,13 +53,15 @@ export const firstLoadBrotli = (dist: string): number => {
 // hidden, every font face in use loaded, and a tap at the control's middle landing on it.
 // Plain script text: the page must not depend on helpers the bench's own compiler adds.
 const watchScreen = (drawn: string, control: string) => `(() => {
+  // Text that is never drawn: the page's data and style blocks.
+  const SKIPPED = new Set(['NOSCRIPT', 'SCRIPT', 'STYLE', 'TEMPLATE']);
   const find = (text) => {
     if (!document.body) return null;
     const wanted = text.toLowerCase();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
-      if (parent && parent.tagName !== 'NOSCRIPT' && node.textContent.toLowerCase().includes(wanted)) return parent;
+      if (parent && !SKIPPED.has(parent.tagName) && node.textContent.toLowerCase().includes(wanted)) return parent;
     }
     return null;
   };
