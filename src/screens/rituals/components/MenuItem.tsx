@@ -1,9 +1,11 @@
 // One entry of a ritual menu: a round button beside a text card, sliding in from its side of the
 // screen as the overlay's value for it goes from 0 to 1.
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
@@ -14,7 +16,7 @@ import { PRESSED_OPACITY } from './RitualRoundButton';
 
 export type MenuItemProps = {
   /** Set by the overlay. */
-  animatedValue?: Animated.Value;
+  animatedValue?: SharedValue<number>;
   text?: string;
   /** What stands in the button slot, as a rule a small RitualRoundButton. */
   renderButton?: ReactNode;
@@ -41,12 +43,10 @@ function MenuItem({
   style,
   styleCard,
 }: MenuItemProps) {
-  const [resting] = useState(() => new Animated.Value(1));
-  const value = animatedValue ?? resting;
-  const translateX = value.interpolate({
-    inputRange: [0, 1],
-    outputRange: [side === 'left' ? -WIDTH : WIDTH, 0],
-  });
+  const away = side === 'left' ? -WIDTH : WIDTH;
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: away * (1 - (animatedValue ? animatedValue.get() : 1)) }],
+  }));
   const slot = (
     <View key="slot" style={styles.slot}>
       {renderButton}
@@ -60,7 +60,7 @@ function MenuItem({
   const parts = side === 'left' ? [slot, card] : [card, slot];
 
   return (
-    <Animated.View style={[styles.slide, { transform: [{ translateX }] }]}>
+    <Animated.View style={[styles.slide, slide]}>
       {onPress ? (
         <Pressable
           role="button"
