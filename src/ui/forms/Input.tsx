@@ -89,29 +89,28 @@ export default function Input({
 
   return (
     <View style={[styles.wrapper, style]}>
-      <View style={[styles.box, { borderBottomColor: borderColor }]}>
-        <TextInput
-          aria-label={rest['aria-label'] ?? rest.placeholder}
-          placeholderTextColor={colors.colorAccentStrong}
-          selectionColor={formColors.inputFocus}
-          cursorColor={formColors.inputFocus}
-          {...(type ? AUTOFILL[type] : undefined)}
-          {...invalidState(error ? messageId : undefined)}
-          {...rest}
-          {...keyboard}
-          ref={field}
-          autoCapitalize={autoCapitalize}
-          autoCorrect={false}
-          spellCheck={false}
-          secureTextEntry={type === 'password'}
-          editable={editable}
-          value={input.value ?? ''}
-          onChangeText={(text) => input.onChange(text)}
-          onBlur={() => input.onBlur()}
-          onFocus={() => input.onFocus()}
-          style={styles.field}
-        />
-      </View>
+      {/* The rule under the text is the field's own border: no box around it to redraw. */}
+      <TextInput
+        aria-label={rest['aria-label'] ?? rest.placeholder}
+        placeholderTextColor={colors.colorAccentStrong}
+        selectionColor={formColors.inputFocus}
+        cursorColor={formColors.inputFocus}
+        {...(type ? AUTOFILL[type] : undefined)}
+        {...invalidState(error ? messageId : undefined)}
+        {...rest}
+        {...keyboard}
+        ref={field}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={false}
+        spellCheck={false}
+        secureTextEntry={type === 'password'}
+        editable={editable}
+        value={input.value ?? ''}
+        onChangeText={(text) => input.onChange(text)}
+        onBlur={() => input.onBlur()}
+        onFocus={() => input.onFocus()}
+        style={[styles.field, { borderBottomColor: borderColor }]}
+      />
       <FieldMessage id={messageId} error={error} />
     </View>
   );
@@ -133,7 +132,6 @@ const FieldMessage = memo(function FieldMessage({ id, error }: { id: string; err
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch' },
-  box: { height: 50, borderBottomWidth: 1, justifyContent: 'center' },
-  field: { ...fontInput, flex: 1, padding: 0 },
+  field: { ...fontInput, height: 50, borderBottomWidth: 1, padding: 0 },
   error: { ...fontInputError, marginTop: 8 },
 });
