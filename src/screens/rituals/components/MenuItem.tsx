@@ -1,11 +1,9 @@
 // One entry of a ritual menu: a round button beside a text card, sliding in from its side of the
 // screen as the overlay's value for it goes from 0 to 1.
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
@@ -16,7 +14,7 @@ import { PRESSED_OPACITY } from './RitualRoundButton';
 
 export type MenuItemProps = {
   /** Set by the overlay. */
-  animatedValue?: SharedValue<number>;
+  animatedValue?: Animated.Value;
   text?: string;
   /** What stands in the button slot, as a rule a small RitualRoundButton. */
   renderButton?: ReactNode;
@@ -43,10 +41,12 @@ function MenuItem({
   style,
   styleCard,
 }: MenuItemProps) {
-  const away = side === 'left' ? -WIDTH : WIDTH;
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateX: away * (1 - (animatedValue ? animatedValue.get() : 1)) }],
-  }));
+  const [resting] = useState(() => new Animated.Value(1));
+  const value = animatedValue ?? resting;
+  const translateX = value.interpolate({
+    inputRange: [0, 1],
+    outputRange: [side === 'left' ? -WIDTH : WIDTH, 0],
+  });
   const slot = (
     <View key="slot" style={styles.slot}>
       {renderButton}
@@ -60,7 +60,7 @@ function MenuItem({
   const parts = side === 'left' ? [slot, card] : [card, slot];
 
   return (
-    <Animated.View style={[styles.slide, slide]}>
+    <Animated.View style={[styles.slide, { transform: [{ translateX }] }]}>
       {onPress ? (
         <Pressable
           role="button"

@@ -1,7 +1,6 @@
 // The menus of the ritual pages: a white veil over the whole screen on which the entries slide in
 // from the side one after the other. The caller says whether the menu is open and what a tap on
-// the veil means; the overlay never opens or closes itself. The motion runs on shared values, so
-// that in the browser too it moves the entries without redrawing them frame by frame.
+// the veil means; the overlay never opens or closes itself.
 import {
   Children,
   cloneElement,
@@ -13,20 +12,11 @@ import {
   useState,
 } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  makeMutable,
-  useAnimatedStyle,
-  withDelay,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBottomSpace, useStatusBarSpace } from '@/ui/deviceInsets';
+import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { HEADER_HEIGHT } from '@/ui/theme/appTheme';
 import { ritualColors } from '@/ui/theme/ritualColors';
 import type { MenuItemProps } from './MenuItem';
@@ -46,11 +36,6 @@ export type MenuOverlayProps = {
   /** After each sequence: true once closed, false once open. */
   onAnimationEnd?: (closed: boolean) => void;
 };
-
-// The springs and the fade of the platform's own animations: a spring of tension 40 and
-// friction 7, and the ease-in-out curve of a timing.
-const SPRING = { stiffness: 230.2, damping: 22, mass: 1, overshootClamping: false };
-const EASE_IN_OUT = Easing.inOut(Easing.ease);
 
 /** Room under the last entry of a bottom menu, above the home indicator. */
 export const BOTTOM_ROOM = 90;
@@ -75,50 +60,33 @@ function MenuOverlay({
   const [drawn, setDrawn] = useState(opened);
   // Drawn from the moment it opens; the end of a closing removes it.
   if (opened && !drawn) setDrawn(true);
-  const [veil] = useState(() => makeMutable(0));
+  const [veil] = useState(() => new Animated.Value(0));
   // One value per entry the menu has when it is made; a menu never gains entries.
-  const [values] = useState(() => entries.map(() => makeMutable(0)));
+  const [values] = useState(() => entries.map(() => new Animated.Value(0)));
   const ended = useEffectEvent((closed: boolean) => onAnimationEnd?.(closed));
 
-  // Each sequence counts its parts home; one cut short by the next leaves the picture to that one.
-  const sequence = useRef(0);
   const firstRun = useRef(true);
   useEffect(() => {
     const first = firstRun.current;
     firstRun.current = false;
     if (first && !opened) return;
     const target = opened ? 1 : 0;
-    const run = (sequence.current += 1);
-    let home = 0;
-    const arrived = (finished: boolean | undefined) => {
-      if (!finished || run !== sequence.current) return;
-      home += 1;
-      if (home < values.length + 1) return;
+    Animated.stagger(STAGGER_MS, [
+      Animated.timing(veil, {
+        toValue: target,
+        duration: veilDuration(values.length),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      ...values.map((value) =>
+        Animated.spring(value, { toValue: target, useNativeDriver: USE_NATIVE_DRIVER }),
+      ),
+    ]).start(({ finished }) => {
+      // A sequence cut short by the next one leaves the picture to that one.
+      if (!finished) return;
       if (!opened) setDrawn(false);
       ended(!opened);
-    };
-    const reported = (finished?: boolean) => {
-      'worklet';
-      scheduleOnRN(arrived, finished);
-    };
-    veil.set(
-      withTiming(target, { duration: veilDuration(values.length), easing: EASE_IN_OUT }, reported),
-    );
-    // As a stagger does: the veil first, then each entry STAGGER_MS after the one before.
-    values.forEach((value, at) => {
-      value.set(withDelay(STAGGER_MS * (at + 1), withSpring(target, SPRING, reported)));
     });
   }, [opened, veil, values]);
-
-  useEffect(
-    () => () => {
-      cancelAnimation(veil);
-      values.forEach(cancelAnimation);
-    },
-    [veil, values],
-  );
-
-  const veilStyle = useAnimatedStyle(() => ({ opacity: Math.min(Math.max(veil.get(), 0), 1) }));
 
   if (!drawn) return null;
 
@@ -126,9 +94,15 @@ function MenuOverlay({
     position === 'top'
       ? [styles.top, { marginTop: HEADER_HEIGHT + statusBarSpace }]
       : [styles.bottom, { paddingBottom: BOTTOM_ROOM + bottomSpace }];
+  const opacity = veil.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
   return (
     <View style={styles.cover}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.veil, veilStyle]} />
+      <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity }]} />
       {/* Takes every touch that no entry takes, also while the veil fades out. */}
       <Pressable
         testID="menu.veil"
