@@ -6,6 +6,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { CODE_LIST_ID } from '../src/services/platform/codePreload.web';
 import { FIRST_SCREEN_FACES, FONT_FILES, type FontFace } from '../src/ui/theme/fontFaces';
 import { kitColors } from '../src/ui/theme/kitColors';
 
@@ -153,12 +154,31 @@ export const precompress = (dist: string) => {
   }
 };
 
+/**
+ * The page's list of the bundles it does not load itself: the code that loads on demand, which
+ * the app fetches ahead once its first screen is up (see codePreload.web.ts). Plain data, never
+ * run by the browser.
+ */
+export const codeList = (dist: string, index: string): string => {
+  const scripts = path.join(dist, '_expo', 'static', 'js');
+  const urls = filesIn(scripts)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/${path.relative(dist, file).split(path.sep).join('/')}`)
+    .filter((url) => !index.includes(`"${url}"`))
+    .sort();
+  return `<script type="application/json" id="${CODE_LIST_ID}">${JSON.stringify(urls)}</script>`;
+};
+
 export const finishWebPage = async (dist: string) => {
   const indexFile = path.join(dist, 'index.html');
-  const index = readFileSync(indexFile, 'utf8');
+  let index = readFileSync(indexFile, 'utf8');
   if (!index.includes('id="app-fonts"')) {
     const head = pageHead(await writeFonts(dist));
-    writeFileSync(indexFile, index.replace('</title>', `</title>${head}`));
+    index = index.replace('</title>', `</title>${head}`);
   }
+  if (!index.includes(`id="${CODE_LIST_ID}"`)) {
+    index = index.replace('</body>', `${codeList(dist, index)}</body>`);
+  }
+  writeFileSync(indexFile, index);
   precompress(dist);
 };

@@ -2,7 +2,7 @@
 // the navigation state, runs the app-wide reactions (refresh, replay, identity, forced sign-in)
 // and draws the overlays above every screen: loading, server errors, then the network banner.
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -27,10 +27,23 @@ type Props = {
 
 const identity = { identify: identifyUser };
 
+/** A promise with its resolve function beside it. */
+const deferred = () => {
+  let resolve = () => undefined as void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+};
+
+// The splash is only the wait for the first real screen: code ahead of need waits past it.
+const pastSplash = (state: NavigationState | undefined) =>
+  !!state?.routes.length &&
+  state.routes[state.index ?? state.routes.length - 1].name !== 'SplashScreen';
+
 export default function RootContainer({ onNavigationStateChange }: Props) {
   const previous = useRef<NavigationState | undefined>(undefined);
   useRootReactions(identity);
-  useEffect(() => preloadCodeWhenIdle(preloadOnDemand), []);
+  const [firstScreen] = useState(deferred);
+  useEffect(() => preloadCodeWhenIdle(preloadOnDemand, firstScreen.promise), [firstScreen]);
   useBrowserHistory();
   const userId = useSelector((state: RootState) => state.entities.auth.user.id);
   return (
@@ -44,6 +57,7 @@ export default function RootContainer({ onNavigationStateChange }: Props) {
             documentTitle={documentTitle}
             onStateChange={(state) => {
               const current = state as NavigationState | undefined;
+              if (pastSplash(current)) firstScreen.resolve();
               onNavigationStateChange(previous.current, current);
               previous.current = current;
             }}

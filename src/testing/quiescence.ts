@@ -2,7 +2,7 @@
 // every call it has under way sits at the fault proxy and every answer it got has been taken in.
 // Tests that drive time with fake timers use it between their steps (keep `nextTick`,
 // `setImmediate` and `queueMicrotask` real, so sockets and promises go on working).
-import axios from 'axios';
+import { observeCalls } from '@/store/marrowset/request';
 
 import type { FaultProxy } from './faultProxy';
 
@@ -13,20 +13,14 @@ let installed = false;
 export const countAppCalls = () => {
   if (installed) return;
   installed = true;
-  axios.interceptors.request.use((config) => {
-    counts.started += 1;
-    return config;
+  observeCalls({
+    started: () => {
+      counts.started += 1;
+    },
+    settled: () => {
+      counts.settled += 1;
+    },
   });
-  axios.interceptors.response.use(
-    (response) => {
-      counts.settled += 1;
-      return response;
-    },
-    (error: unknown) => {
-      counts.settled += 1;
-      return Promise.reject(error);
-    },
-  );
 };
 
 export const turn = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -109,6 +109,8 @@ type SlideProps = {
   createRitual: (card: RitualCardRecord) => void;
 };
 
+const cardKey = (card: RitualCardRecord, position: number) => String(card.id ?? `@${position}`);
+
 // One slide: binds the card's presses to the list's menus, so the card redraws only when its own
 // record or flag changes.
 const Slide = memo(function Slide({
@@ -299,12 +301,28 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
     />
   ) : null;
 
-  const calendar = ready ? (
-    <CalendarPanel
-      today={today}
-      onPastDay={(date) => navigation.navigate('RitualsHistory', { date })}
-    />
-  ) : null;
+  // Stable, so that the memoised carousel does not redraw its slides when only a menu changes.
+  const flippingAt = carousel.isFlippingToBack ? carousel.index : -1;
+  const renderSlide = useCallback(
+    (card: RitualCardRecord, position: number) => (
+      <Slide
+        card={card}
+        position={position}
+        flipping={position === flippingAt}
+        stopFlipping={stopFlipping}
+        openMenu={openMenu}
+        createRitual={createRitual}
+      />
+    ),
+    [flippingAt, stopFlipping, openMenu, createRitual],
+  );
+
+  // Stable, so the memoised calendar does not redraw with every render of the list.
+  const onPastDay = useCallback(
+    (date: string) => navigation.navigate('RitualsHistory', { date }),
+    [navigation],
+  );
+  const calendar = ready ? <CalendarPanel today={today} onPastDay={onPastDay} /> : null;
 
   if (ritualsPaused) {
     return (
@@ -343,17 +361,8 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
             ref={carouselRef}
             testID="ritualList.carousel"
             data={shownCards}
-            keyExtractor={(card, position) => String(card.id ?? `@${position}`)}
-            renderItem={(card, position) => (
-              <Slide
-                card={card}
-                position={position}
-                flipping={position === carousel.index && carousel.isFlippingToBack}
-                stopFlipping={stopFlipping}
-                openMenu={openMenu}
-                createRitual={createRitual}
-              />
-            )}
+            keyExtractor={cardKey}
+            renderItem={renderSlide}
             itemWidth={RITUAL_ITEM_WIDTH}
             sliderWidth={WIDTH}
             scrollX={scrollX}

@@ -1,7 +1,7 @@
 // The red banner shown above every screen for a few seconds when the server fails a call or
 // refuses it (403), whichever call it was.
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store/configureStore';
 import { feedbackColors } from '../theme/feedbackColors';
@@ -27,27 +27,29 @@ export function hasNewServerError(previous: ApiSlice, current: ApiSlice): boolea
   });
 }
 
-const selectApi = (state: RootState) => state.api;
-
 export default function ErrorObserver() {
-  const api = useSelector(selectApi);
-  const seen = useRef(api);
+  const store = useStore<RootState>();
   const [open, setOpen] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
+  // Watched from the store, not selected: the calls' records change with every request (each
+  // autosave of a journal answer), and only a new error needs this banner to redraw.
   useEffect(() => {
-    const previous = seen.current;
-    seen.current = api;
-    if (previous === api || !hasNewServerError(previous, api)) return;
-    setOpen(true);
-    // Each error schedules its own closing and none is pushed back, so a burst of errors closes
-    // the banner five seconds after the first.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setOpen(false);
-    }, ERROR_BANNER_MS);
-    timers.current.add(timer);
-  }, [api]);
+    let seen = store.getState().api;
+    return store.subscribe(() => {
+      const previous = seen;
+      seen = store.getState().api;
+      if (previous === seen || !hasNewServerError(previous, seen)) return;
+      setOpen(true);
+      // Each error schedules its own closing and none is pushed back, so a burst of errors
+      // closes the banner five seconds after the first.
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setOpen(false);
+      }, ERROR_BANNER_MS);
+      timers.current.add(timer);
+    });
+  }, [store]);
 
   useEffect(() => {
     const pending = timers.current;

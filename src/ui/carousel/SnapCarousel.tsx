@@ -2,6 +2,7 @@
 // both sides. It stops with a slide centred, reports its scroll offset into an animated value
 // (on the native driver where there is one) and tells which slide it has come to rest on.
 import {
+  memo,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
@@ -62,7 +63,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 // plainly, as its rows are not animated values.
 const AnimatedList = Animated.FlatList as unknown as typeof FlatList;
 
-export default function SnapCarousel<Item>({
+function SnapCarousel<Item>({
   data,
   renderItem,
   keyExtractor,
@@ -160,10 +161,12 @@ export default function SnapCarousel<Item>({
       }
     : {};
 
-  const renderSlide = ({ item, index }: ListRenderItemInfo<Item>) => (
-    <View style={[{ width: itemWidth, height }, snapping.slideStyle]}>
-      {renderItem(item, index)}
-    </View>
+  const { slideStyle } = snapping;
+  const renderSlide = useCallback(
+    ({ item, index }: ListRenderItemInfo<Item>) => (
+      <View style={[{ width: itemWidth, height }, slideStyle]}>{renderItem(item, index)}</View>
+    ),
+    [itemWidth, height, slideStyle, renderItem],
   );
 
   return (
@@ -197,3 +200,6 @@ export default function SnapCarousel<Item>({
 }
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
+
+// Memoised: a screen that redraws for something else (a menu opening) leaves its slides alone.
+export default memo(SnapCarousel) as typeof SnapCarousel;

@@ -23,8 +23,11 @@ export function useSnapping({
     node.addEventListener('scrollend', listener);
     return () => node.removeEventListener('scrollend', listener);
   }, [list]);
-  return {
-    listProps: { style: { scrollSnapType: 'x mandatory' } as object },
-    slideStyle: { scrollSnapAlign: 'center' } as object,
-  };
+  return SNAP;
 }
+
+// The same objects every time: the slides' renderer is memoised on them.
+const SNAP: Snapping = {
+  listProps: { style: { scrollSnapType: 'x mandatory' } as object },
+  slideStyle: { scrollSnapAlign: 'center' } as object,
+};

@@ -1,5 +1,6 @@
 // A titled list of question cards that open to show their answers. The caller keeps which cards
 // are open: a press reports the new list, and the caller hands it back.
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
@@ -34,6 +35,57 @@ export type AccordionProps<Item extends AccordionItem = AccordionItem> = {
 const OPEN_MS = 200;
 const CLOSE_MS = 150;
 
+type CardProps<Item extends AccordionItem> = {
+  item: Item;
+  position: number;
+  open: boolean;
+  /** The plus or the minus. */
+  showsMinus: boolean;
+  toggle: (position: number) => void;
+  renderContent?: (item: Item) => ReactNode;
+};
+
+// One card, memoised: opening a card redraws that card, not the list. Its height change runs as
+// a layout transition outside React.
+const Card = memo(function Card<Item extends AccordionItem>({
+  item,
+  position,
+  open,
+  showsMinus,
+  toggle,
+  renderContent,
+}: CardProps<Item>) {
+  return (
+    <Animated.View layout={LinearTransition.duration(OPEN_MS)} style={styles.card}>
+      <Pressable
+        role="button"
+        aria-label={item.question}
+        aria-expanded={open}
+        onPress={() => toggle(position)}
+        style={styles.header}
+      >
+        <Text style={styles.question}>{item.question}</Text>
+        <Image
+          source={showsMinus ? Images.minus : Images.plus}
+          resizeMode="contain"
+          style={styles.icon}
+        />
+      </Pressable>
+      {open && (
+        <Animated.View entering={FadeIn.duration(OPEN_MS)} exiting={FadeOut.duration(CLOSE_MS)}>
+          {renderContent ? (
+            renderContent(item)
+          ) : (
+            <View style={accordionSectionBody}>
+              <Text style={accordionSectionBodyText}>{item.answer}</Text>
+            </View>
+          )}
+        </Animated.View>
+      )}
+    </Animated.View>
+  );
+}) as <Item extends AccordionItem>(props: CardProps<Item>) => ReactNode;
+
 export default function Accordion<Item extends AccordionItem>({
   title,
   items,
@@ -42,52 +94,32 @@ export default function Accordion<Item extends AccordionItem>({
   expandMultiple = true,
   renderContent,
 }: AccordionProps<Item>) {
+  // The press handler stays the same for the life of the list, reading the open cards of the
+  // latest render, so that the cards' props change only with their own state.
+  const latest = useRef({ activeSections, updateSections, expandMultiple });
+  useLayoutEffect(() => {
+    latest.current = { activeSections, updateSections, expandMultiple };
+  });
+  const toggle = useCallback((position: number) => {
+    const now = latest.current;
+    now.updateSections(toggleSection(now.activeSections, position, now.expandMultiple));
+  }, []);
   return (
     <View>
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
-      {items.map((item, position) => {
-        const open = activeSections.includes(position);
-        return (
-          <Animated.View
-            key={position}
-            layout={LinearTransition.duration(OPEN_MS)}
-            style={styles.card}
-          >
-            <Pressable
-              role="button"
-              aria-label={item.question}
-              aria-expanded={open}
-              onPress={() =>
-                updateSections(toggleSection(activeSections, position, expandMultiple))
-              }
-              style={styles.header}
-            >
-              <Text style={styles.question}>{item.question}</Text>
-              <Image
-                source={activeSections.includes(item.order) ? Images.minus : Images.plus}
-                resizeMode="contain"
-                style={styles.icon}
-              />
-            </Pressable>
-            {open && (
-              <Animated.View
-                entering={FadeIn.duration(OPEN_MS)}
-                exiting={FadeOut.duration(CLOSE_MS)}
-              >
-                {renderContent ? (
-                  renderContent(item)
-                ) : (
-                  <View style={accordionSectionBody}>
-                    <Text style={accordionSectionBodyText}>{item.answer}</Text>
-                  </View>
-                )}
-              </Animated.View>
-            )}
-          </Animated.View>
-        );
-      })}
+      {items.map((item, position) => (
+        <Card
+          key={position}
+          item={item}
+          position={position}
+          open={activeSections.includes(position)}
+          showsMinus={activeSections.includes(item.order)}
+          toggle={toggle}
+          renderContent={renderContent}
+        />
+      ))}
     </View>
   );
 }

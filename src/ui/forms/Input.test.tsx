@@ -39,7 +39,7 @@ const renderForm = async ({
 };
 
 const borderOf = (field: ReturnType<typeof screen.getByLabelText>) =>
-  StyleSheet.flatten(field.parent!.props.style).borderBottomColor;
+  StyleSheet.flatten(field.props.style).borderBottomColor;
 
 test('an empty field never focused shows no message and a plain rule', async () => {
   const field = await renderForm();

@@ -1,7 +1,7 @@
 // The one text field of the app's forms: draws one form field's value, focus and error, as a
 // centred line of text over a thin rule that turns white in focus and red on error. A field with a
 // message is marked invalid, described by the message, and the message is announced as it appears.
-import { useEffect, useId, useImperativeHandle, useRef } from 'react';
+import { memo, useEffect, useId, useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
 import {
   AccessibilityInfo,
@@ -92,55 +92,73 @@ export default function Input({
       ? formColors.inputFocus
       : formColors.inputBorder;
 
+  const textInput = (
+    <TextInput
+      aria-label={rest['aria-label'] ?? rest.placeholder}
+      placeholderTextColor={colors.colorAccentStrong}
+      selectionColor={formColors.inputFocus}
+      cursorColor={formColors.inputFocus}
+      {...(type ? AUTOFILL[type] : undefined)}
+      {...invalidState(error ? messageId : undefined)}
+      {...rest}
+      {...keyboard}
+      ref={field}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={false}
+      spellCheck={false}
+      secureTextEntry={type === 'password'}
+      editable={editable}
+      multiline={wraps}
+      scrollEnabled={!wraps}
+      value={value}
+      onChangeText={(text) => input.onChange(text)}
+      onBlur={() => input.onBlur()}
+      onFocus={() => input.onFocus()}
+      // An editable field's rule is its own border: no box around it to redraw.
+      style={
+        wraps
+          ? [styles.wrappingField, styles.overSizer]
+          : [styles.field, { borderBottomColor: borderColor }]
+      }
+    />
+  );
+
   return (
     <View style={[styles.wrapper, style]}>
-      <View style={[wraps ? styles.wrappingBox : styles.box, { borderBottomColor: borderColor }]}>
-        {wraps ? (
+      {wraps ? (
+        <View style={[styles.wrappingBox, { borderBottomColor: borderColor }]}>
           <Text aria-hidden style={[styles.wrappingField, styles.sizer]}>
             {value || ' '}
           </Text>
-        ) : null}
-        <TextInput
-          aria-label={rest['aria-label'] ?? rest.placeholder}
-          placeholderTextColor={colors.colorAccentStrong}
-          selectionColor={formColors.inputFocus}
-          cursorColor={formColors.inputFocus}
-          {...(type ? AUTOFILL[type] : undefined)}
-          {...invalidState(error ? messageId : undefined)}
-          {...rest}
-          {...keyboard}
-          ref={field}
-          autoCapitalize={autoCapitalize}
-          autoCorrect={false}
-          spellCheck={false}
-          secureTextEntry={type === 'password'}
-          editable={editable}
-          multiline={wraps}
-          scrollEnabled={!wraps}
-          value={value}
-          onChangeText={(text) => input.onChange(text)}
-          onBlur={() => input.onBlur()}
-          onFocus={() => input.onFocus()}
-          style={wraps ? [styles.wrappingField, styles.overSizer] : styles.field}
-        />
-      </View>
-      <View aria-live="polite">
-        {error ? (
-          <Text id={messageId} style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
-      </View>
+          {textInput}
+        </View>
+      ) : (
+        textInput
+      )}
+      <FieldMessage id={messageId} error={error} />
     </View>
   );
 }
+
+// The message's live region, apart so that a keystroke that leaves the message as it is does
+// not redraw it.
+const FieldMessage = memo(function FieldMessage({ id, error }: { id: string; error?: string }) {
+  return (
+    <View aria-live="polite">
+      {error ? (
+        <Text id={id} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
 
 const WRAP_SPACE = 12;
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch' },
-  box: { height: 50, borderBottomWidth: 1, justifyContent: 'center' },
-  field: { ...fontInput, flex: 1, padding: 0 },
+  field: { ...fontInput, height: 50, borderBottomWidth: 1, padding: 0 },
   wrappingBox: {
     minHeight: 50,
     paddingVertical: WRAP_SPACE,

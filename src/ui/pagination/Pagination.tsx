@@ -1,7 +1,7 @@
 // The row of dots under a carousel: one dot per item, the current one ringed. It follows the
 // carousel's index, and a tap on a dot asks the carousel to move there; while the carousel
 // travels, the dots stay on the tapped dot. The row scrolls to keep the current dot in view.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent, ScrollViewInstance, StyleProp, ViewStyle } from 'react-native';
 
@@ -47,7 +47,7 @@ export type PaginationProps = {
 /** How long the rings take to move from one dot to another. */
 export const DOT_MOVE_MS = 250;
 
-export default function Pagination({
+function Pagination({
   dots,
   activeDotIndex,
   scrollTo,
@@ -160,3 +160,6 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch' },
   dots: { flexGrow: 1, justifyContent: 'center' },
 });
+
+// Memoised: a screen that redraws for something else (a menu) leaves the dots alone.
+export default memo(Pagination);

@@ -17,6 +17,8 @@ import { selectSignInLoading } from '../signInSelectors';
 import { validateSignIn } from '../validateSignIn';
 import { formErrorDialog } from './formErrorDialog';
 
+const FORM_SUBSCRIPTION = {};
+
 type Props = {
   /** Called while a field shows an error, so the page can keep it in view. */
   onErrorShow: () => void;
@@ -33,6 +35,8 @@ export default function SignInForm({ onErrorShow }: Props) {
           type={actionTypes.api.auth.signin}
           requestAction={actionCreators.api.auth.signin}
           validate={validateSignIn}
+          // The form draws nothing of its state: each field redraws alone as it changes.
+          subscription={FORM_SUBSCRIPTION}
           onSuccess={() => productAnalytics.logEvent(analyticsEvents.logIn)}
           onFailure={formErrorDialog(toggleModal, 'Sign In')}
           render={({ handleSubmit }) => {
