@@ -147,9 +147,9 @@ describe('a card’s buttons', () => {
     ['written, no day', { created: true }, 'tickAndCross'],
     ['written, graded 2', { created: true, day: { score: 2, notApplicable: false } }, 'grade'],
     [
-      'written, graded not applicable (answered)',
+      'written, graded not applicable (answered NA): graded anew',
       { created: true, day: { score: -1, notApplicable: true } },
-      'grade',
+      'tickAndCross',
     ],
     [
       'written, graded not applicable (no score yet)',
@@ -162,6 +162,16 @@ describe('a card’s buttons', () => {
       'tickAndCross',
     ],
     ['written and paused, no day', { created: true, paused: true }, 'pause'],
+    [
+      'written, graded 0 and marked not applicable: the grade stays',
+      { created: true, day: { score: 0, notApplicable: true } },
+      'grade',
+    ],
+    [
+      'written and paused, graded NA',
+      { created: true, paused: true, day: { score: -1, notApplicable: true } },
+      'pause',
+    ],
     [
       'written and paused, graded',
       { created: true, paused: true, day: { score: 3, notApplicable: false } },

@@ -23,8 +23,14 @@ export function useSnapping({
     node.addEventListener('scrollend', listener);
     return () => node.removeEventListener('scrollend', listener);
   }, [list]);
+  const offsetNow = () => {
+    const node = list.current?.getScrollableNode?.();
+    return node instanceof HTMLElement ? node.scrollLeft : undefined;
+  };
   return {
+    offsetNow,
     listProps: { style: { scrollSnapType: 'x mandatory' } as object },
-    slideStyle: { scrollSnapAlign: 'center' } as object,
+    // One slide per swipe, however fast the finger, as the phones' pager stops.
+    slideStyle: { scrollSnapAlign: 'center', scrollSnapStop: 'always' } as object,
   };
 }

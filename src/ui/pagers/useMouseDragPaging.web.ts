@@ -34,11 +34,19 @@ export function useMouseDragPaging(
     let glideTo: number | null = null;
     let glideTimer: ReturnType<typeof setTimeout> | undefined;
 
+    /**
+     * The element's own snapping and cursor while a drag has them switched off. They are React's
+     * styles: put back as they were, never cleared, or the area would never snap again (under a
+     * finger too) once a drag had ended or the hook had been set up anew.
+     */
+    let held: { snap: string; cursor: string } | null = null;
     const snapAgain = () => {
       clearTimeout(glideTimer);
       glideTo = null;
-      node.style.scrollSnapType = '';
-      node.style.cursor = '';
+      if (!held) return;
+      node.style.scrollSnapType = held.snap;
+      node.style.cursor = held.cursor;
+      held = null;
     };
     // Snapping stays off until the glide has arrived: switched on earlier, it would pull the area
     // back to the page nearest to where it was let go.
@@ -64,6 +72,7 @@ export function useMouseDragPaging(
         if (Math.abs(dx) < DRAG_SLOP) return;
         drag.moved = true;
         node.setPointerCapture(event.pointerId);
+        held ??= { snap: node.style.scrollSnapType, cursor: node.style.cursor };
         node.style.scrollSnapType = 'none';
         node.style.cursor = 'grabbing';
       }
