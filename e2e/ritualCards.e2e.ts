@@ -2,7 +2,7 @@
 // small phone: after a ritual is written in an empty slot the menus act on the card shown; a
 // finger's swipe comes to rest on a card, and its tick grades that card; a day graded N/A can be
 // graded anew; the dots row keeps clear of the bottom edge.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { standinClient, type StandinClient } from '../standin/client';
 import { PHONE_SIZES } from './entryStart';
@@ -10,13 +10,12 @@ import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilAtRest, untilFullyShown } from './inView';
 import { openSignedIn } from './onDashboard';
 import { chooseTime } from './pickers';
-import { swipeBy } from './pointer';
+import { dragBy, swipeBy } from './pointer';
 import { openRitualList, ritualCard } from './ritualsStart';
 import { standinApi } from './standinApi';
 
 /** The demo account's first slot with no ritual in it that it may write. */
 const EMPTY_SLOT = 4;
-const CARD_COUNT = 12;
 
 type ServerRitual = { id: number; name: string; reminder_time: string | null };
 type ServerDay = { id: number; score: number; not_applicable: boolean; ritual: { id: number } };
@@ -77,21 +76,20 @@ describeInBrowser('the card in view is the card acted on', () => {
   };
 
   /** Position of the card whose middle is nearest the middle of the window. */
-  const centredCard = async (page: Page) => {
-    const width = page.viewportSize()!.width;
-    let best = -1;
-    let distance = Infinity;
-    for (let position = 0; position < CARD_COUNT; position += 1) {
-      const box = await ritualCard(page, position).boundingBox();
-      if (!box) continue;
-      const off = Math.abs(box.x + box.width / 2 - width / 2);
-      if (off < distance) {
-        distance = off;
-        best = position;
+  const centredCard = (page: Page) =>
+    page.evaluate(() => {
+      let best = -1;
+      let distance = Infinity;
+      for (const card of document.querySelectorAll('[data-testid^="ritualList.card."]')) {
+        const box = card.getBoundingClientRect();
+        const off = Math.abs(box.left + box.width / 2 - window.innerWidth / 2);
+        if (box.width > 0 && off < distance) {
+          distance = off;
+          best = Number(card.getAttribute('data-testid')!.split('.').pop());
+        }
       }
-    }
-    return best;
-  };
+      return best;
+    });
 
   /** The dot that wears the rings: the current card's, as the dots row shows it. */
   const ringedDot = (page: Page) =>
@@ -139,7 +137,10 @@ describeInBrowser('the card in view is the card acted on', () => {
         async () => (await serverRituals()).find((ritual) => ritual.name === 'Walk'),
         (ritual) => ritual !== undefined,
       );
+      // Writing a ritual empties the card list until it is fetched again: the carousel starts
+      // over on the first card, and the dots with it.
       const shown = await cardInView(page);
+      expect(shown).toBe(0);
       await shot('written');
       const ids = (await serverRituals()).map((ritual) => ritual.id);
       // The card in view names the ritual the menus change: read its reminder there.
@@ -183,20 +184,30 @@ describeInBrowser('the card in view is the card acted on', () => {
       expect(Math.abs(offset - position * itemWidth)).toBeLessThan(1);
       expect(position).toBe(1);
       expect(await cardInView(page)).toBe(position);
-      const snapType = await carousel(page).evaluate((node) => getComputedStyle(node).scrollSnapType);
+      const snapType = await carousel(page).evaluate(
+        (node) => getComputedStyle(node).scrollSnapType,
+      );
       expect(snapType).toContain('mandatory');
 
       await ritualCard(page, position).getByRole('button', { name: 'Mark as done' }).click();
       await button(page, 'I performed okay').click();
-      await ritualCard(page, position).getByRole('button', { name: 'Grade 2, change it' }).waitFor();
+      await ritualCard(page, position)
+        .getByRole('button', { name: 'Grade 2, change it' })
+        .waitFor();
       const days = await until(serverDaysOfToday, (list) => list.length === 1);
       const graded = rituals.find((ritual) => ritual.id === days[0].ritual.id);
       expect(await ritualCard(page, position).getByText(graded!.name).count()).toBe(1);
 
-      // And back by a swipe the other way.
-      await swipeBy(page, ritualCard(page, position), 120);
+      // Back by a mouse drag, once the menu's veil has gone, and on again by a finger: the drag
+      // leaves the snapping as it found it.
+      await button(page, 'I performed okay').waitFor({ state: 'detached' });
+      await untilAtRest(page, ritualCard(page, position));
+      await dragBy(page, ritualCard(page, position), { dx: 120, dy: 0 });
       expect(await restingOffset(page)).toBe(0);
       expect(await cardInView(page)).toBe(0);
+      await swipeBy(page, ritualCard(page, 0), -120);
+      expect(await restingOffset(page)).toBe(itemWidth);
+      expect(await cardInView(page)).toBe(1);
       expect(journey.problems).toEqual([]);
     });
 

@@ -1,6 +1,8 @@
 import { GRADE_COLORS } from '@/ui/theme/appTheme';
 import {
   calendarMarks,
+  carouselForCount,
+  carouselOnCardPress,
   cardButtonsOf,
   closesMenu,
   dotsOf,
@@ -120,6 +122,34 @@ describe('jumps along the carousel', () => {
     [4, 4, null],
   ])('from %i to %i', (from, target, jump) => {
     expect(jumpOf(from, target)).toEqual(jump);
+  });
+});
+
+describe('the current card as the card list changes', () => {
+  const START = { index: 0, isFlippingToBack: false, from: 0, to: 1, isManualPress: false };
+  const at = (index: number, more: object = {}) => ({ ...START, index, from: index, ...more });
+  const AT_4 = at(4, { to: 9, isManualPress: true, isFlippingToBack: true });
+
+  test.each([
+    ['emptied (a ritual written): starts over', AT_4, 0, START],
+    ['emptied on the first card: unchanged', at(0), 0, 'same'],
+    ['still holding the card: unchanged', AT_4, 12, 'same'],
+    ['the card is gone from its end: the last card', AT_4, 3, at(2, { to: 9 })],
+    ['down to one card', at(11), 1, at(0)],
+  ])('%s', (_case, state, count, expected) => {
+    const after = carouselForCount(state, count, START);
+    if (expected === 'same') expect(after).toBe(state);
+    else expect(after).toEqual(expected);
+  });
+
+  test.each([
+    ['a press on the current card: unchanged', at(3), 3, 'same'],
+    ['a press on a neighbour: it is current, its flip and jump over', AT_4, 5, at(5, { to: 9 })],
+    ['a press on the card before', at(1, { isFlippingToBack: true }), 0, at(0)],
+  ])('%s', (_case, state, position, expected) => {
+    const after = carouselOnCardPress(state, position);
+    if (expected === 'same') expect(after).toBe(state);
+    else expect(after).toEqual(expected);
   });
 });
 
