@@ -247,7 +247,7 @@ describeInBrowser('the card in view is the card acted on', () => {
       );
       const gap = phone.height - lowest;
       await shot('dots-row');
-      expect(gap).toBeGreaterThanOrEqual(12);
+      expect(gap).toBeGreaterThanOrEqual(16);
       // Still inside the band of the dots, under the cards.
       const cardBottom = (await ritualCard(page, 0).boundingBox())!;
       expect(cardBottom.y + cardBottom.height).toBeLessThan(phone.height - 60);

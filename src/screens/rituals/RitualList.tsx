@@ -97,6 +97,12 @@ const { rituals: ritualCreators } = actionCreators.api;
 const BATCH = Math.ceil(WIDTH / 44);
 const CARD_AREA_TOP = Math.round(0.4 * HEIGHT);
 
+/**
+ * Least room under the dots row, where the device keeps no home-indicator space: as much as the
+ * cards keep above them, so the row's numbers do not sit on the edge of the window.
+ */
+const DOTS_FOOT = 16;
+
 const DOT_LOOK = {
   completed: { borderWidth: 1, borderColor: kitColors.white },
   outer: { backgroundColor: ritualColors.dotRingOuter },
@@ -404,8 +410,8 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
           innerDotStyle={DOT_LOOK.outer}
           secondInnerDotStyle={DOT_LOOK.middle}
         />
-        {/* The dots stand above the home indicator, not under it. */}
-        <View style={{ height: bottomSpace }} />
+        {/* The dots stand above the home indicator, and never on the window's very edge. */}
+        <View style={{ height: Math.max(bottomSpace, DOTS_FOOT) }} />
       </Screen>
       {ritualLoading || ritualErrors ? (
         <View style={styles.cardsState} pointerEvents="box-none">

@@ -141,6 +141,7 @@ export default function SnapCarousel<Item>({
           return;
         }
         heading.current = target;
+        snapping.beforeMove(target);
         list.current?.scrollToOffset({ offset: target, animated });
       },
     }),

@@ -25,4 +25,6 @@ export type Snapping = {
    * moves a scroll area by itself when its content shrinks or it is shown again).
    */
   offsetNow: () => number | undefined;
+  /** Told before the carousel moves itself to `offset`. */
+  beforeMove: (offset: number) => void;
 };

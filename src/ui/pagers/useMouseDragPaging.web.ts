@@ -5,6 +5,7 @@
 import { useEffect } from 'react';
 
 import { pageAfterDrag } from './dragPaging';
+import { holdSnapping } from './snapHold';
 import type { ScrollableRef } from './useMouseDragPaging';
 
 export type { ScrollableRef } from './useMouseDragPaging';
@@ -35,16 +36,16 @@ export function useMouseDragPaging(
     let glideTimer: ReturnType<typeof setTimeout> | undefined;
 
     /**
-     * The element's own snapping and cursor while a drag has them switched off. They are React's
-     * styles: put back as they were, never cleared, or the area would never snap again (under a
-     * finger too) once a drag had ended or the hook had been set up anew.
+     * The hold on the area's snapping and its cursor while a drag has them switched off. They are
+     * React's styles: put back as they were, never cleared, or the area would never snap again
+     * (under a finger too) once a drag had ended or the hook had been set up anew.
      */
-    let held: { snap: string; cursor: string } | null = null;
+    let held: { release: () => void; cursor: string } | null = null;
     const snapAgain = () => {
       clearTimeout(glideTimer);
       glideTo = null;
       if (!held) return;
-      node.style.scrollSnapType = held.snap;
+      held.release();
       node.style.cursor = held.cursor;
       held = null;
     };
@@ -72,8 +73,7 @@ export function useMouseDragPaging(
         if (Math.abs(dx) < DRAG_SLOP) return;
         drag.moved = true;
         node.setPointerCapture(event.pointerId);
-        held ??= { snap: node.style.scrollSnapType, cursor: node.style.cursor };
-        node.style.scrollSnapType = 'none';
+        held ??= { release: holdSnapping(node), cursor: node.style.cursor };
         node.style.cursor = 'grabbing';
       }
       event.preventDefault();

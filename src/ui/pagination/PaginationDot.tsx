@@ -119,15 +119,12 @@ export default function PaginationDot({
 
 const styles = StyleSheet.create({
   cell: { width: ITEM_WIDTH, height: 60, alignItems: 'center', justifyContent: 'center' },
-  // The dot takes the room of its inner dot; the rings grow round it without taking any, so the
-  // tick and the number stay put while they change and the cell's content sits centred in the row
-  // (clear of the row's foot) whichever dot is current.
+  // Room for the grown rings, so the tick and the number stay put while the rings change.
   dotBox: {
-    width: INNER_DOT,
-    height: INNER_DOT,
+    width: OUTER_RING.current,
+    height: OUTER_RING.current,
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'visible',
   },
   ring: { position: 'absolute', borderRadius: OUTER_RING.current / 2 },
   outer: { backgroundColor: colors.colorAccentMedium },
