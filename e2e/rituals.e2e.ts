@@ -265,6 +265,8 @@ describeInBrowser('the daily rituals', () => {
       await card(page, 6).getByText(EVENING_RITUAL).waitFor();
       await until(() => opacityOf(page.getByText('Evening', { exact: true })), '1');
       expect(await opacityOf(page.getByText('Morning', { exact: true }))).toBe('0');
+      // The background is drawn from the offset a frame or more after it: it is awaited.
+      await until(async () => (await skyColour(sky)) !== before.sky, true);
       const after = { marker: await marker.boundingBox(), sky: await skyColour(sky) };
       expect(after.marker!.x).toBeGreaterThan(before.marker!.x + 100);
       expect(after.sky).not.toEqual(before.sky);
