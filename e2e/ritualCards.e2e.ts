@@ -149,7 +149,9 @@ describeInBrowser('the card in view is the card acted on', () => {
       const shownRitual =
         shown === EMPTY_SLOT ? walk! : (await serverRituals()).find((r) => r.id === ids[0])!;
       const reminder = shown === EMPTY_SLOT ? '07:05 PM' : '07:00 AM';
-      await page.getByText(reminder, { exact: true }).waitFor();
+      const shownTime = page.getByText(reminder, { exact: true });
+      await untilAtRest(page, shownTime);
+      await untilFullyShown(page, shownTime);
       await shot('change-reminder');
       await button(page, 'REMOVE REMINDER').click();
       await page.getByRole('heading', { name: 'DAILY RITUALS' }).waitFor();
