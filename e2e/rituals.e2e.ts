@@ -133,7 +133,7 @@ describeInBrowser('the daily rituals', () => {
   describe.each(PHONES)('on a $name phone', (phone) => {
     const shot = (name: string) => journey.screenshot(`rituals-${phone.name}-${name}`);
 
-    test('a grade shows on its card and its dot; a new grade of not applicable shows "NA"', async () => {
+    test('a grade shows on its card and its dot; a day graded not applicable is open to a grade again', async () => {
       const { page } = journey;
       await openRitualList(phone);
       await shot('list');
@@ -151,7 +151,9 @@ describeInBrowser('the daily rituals', () => {
       const notApplicable = 'I was unable to complete this ritual due to reasons beyond my control';
       await menuEntry(page, notApplicable).click();
       await menuGone(page, notApplicable);
-      await card(page, 0).getByRole('button', { name: 'Grade NA, change it' }).waitFor();
+      // The server scores the day NA: the tick and the cross come back for a new grade.
+      await card(page, 0).getByRole('button', { name: 'Mark as done' }).waitFor();
+      await card(page, 0).getByRole('button', { name: 'Mark as not done' }).waitFor();
       await shot('not-applicable');
       const days = await serverDaysOfToday();
       expect(days.map((day) => day.ritual.name)).toEqual([FIRST_RITUAL]);
@@ -194,8 +196,9 @@ describeInBrowser('the daily rituals', () => {
         not_applicable: true,
         date: expect.any(String),
       });
-      // Under the server's id now: a new grade changes that day.
-      await card(page, 1).getByRole('button', { name: 'Grade NA, change it' }).click();
+      // Under the server's id now, scored NA: the tick and the cross are back, and a new grade
+      // changes that day.
+      await card(page, 1).getByRole('button', { name: 'Mark as done' }).click();
       await menuEntry(page, 'I performed well').click();
       await card(page, 1).getByRole('button', { name: 'Grade 3, change it' }).waitFor();
       await until(() => standin.calls('ritual_days/*/', 'PATCH'), 1);

@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { actionCreators } from '@/store/actionCreators';
@@ -11,6 +12,7 @@ import { appStarts, signInDemo, type Started } from '@/testing/appStore';
 import { resetPlatformDoubles, shownAlerts } from '@/testing/platformDoubles';
 import { send, serveStandin } from '@/testing/standin';
 import { RoutePlaceholder } from '@/ui';
+import { RITUAL_ITEM_WIDTH } from './components/arcGeometry';
 import RitualList from './RitualList';
 import { todayOf } from './ritualListRules';
 
@@ -184,4 +186,88 @@ test('while all rituals are paused, the settings offer only the statistics', asy
   );
   await advance(0);
   expect(firstCard().getByRole('button', { name: 'Mark as done' })).toBeOnTheScreen();
+});
+
+describe('the card in view is the card acted on', () => {
+  /** The moves asked of the carousel's list, as {offset, animated}. */
+  let moves: jest.SpyInstance;
+  beforeEach(() => {
+    moves = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  });
+  afterEach(() => moves.mockRestore());
+
+  const carousel = () => screen.getByTestId('ritualList.carousel');
+  /** The carousel comes to rest on the card at `position`, as a swipe ends. */
+  /** The carousel is swiped to the card at `position` and comes to rest there. */
+  const restOn = async (position: number) => {
+    const event = { nativeEvent: { contentOffset: { x: position * RITUAL_ITEM_WIDTH, y: 0 } } };
+    await fireEvent.scroll(carousel(), event);
+    await fireEvent(carousel(), 'momentumScrollEnd', event);
+  };
+  /** The dot the row shows as the current one. */
+  const currentDot = async () => {
+    await advance(300);
+    return screen
+      .getAllByRole('button', { name: /^Page \d+ of 12$/ })
+      .findIndex((dot) => dot.props.accessibilityState?.selected);
+  };
+
+  test('a tick pressed on a neighbour grades that card, and brings it into view', async () => {
+    const started = await start();
+    await signInDemo(started);
+    await openList(started);
+    const secondRitual = started.store.getState().entities.ritualCards[1];
+
+    await fireEvent.press(
+      within(screen.getByTestId('ritualList.card.1')).getByRole('button', { name: 'Mark as done' }),
+    );
+    expect(moves).toHaveBeenLastCalledWith({ offset: RITUAL_ITEM_WIDTH, animated: true });
+    expect(await currentDot()).toBe(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'I performed okay' }));
+    await untilReal(
+      () => Boolean(started.store.getState().api.postRitualDays?.loaded),
+      'the grade',
+    );
+    expect(await standin.control.lastBody('ritual_days/', 'POST')).toMatchObject({
+      ritual: secondRitual,
+      score: 2,
+    });
+  });
+
+  test('a ritual written in an empty slot empties the list: the carousel is put back on the first card with the dots', async () => {
+    const started = await start();
+    await signInDemo(started);
+    await openList(started);
+    await restOn(4);
+    expect(await currentDot()).toBe(4);
+    const slot = started.store.getState().entities.ritualCards[4];
+    expect(String(slot)).toMatch(/^@/);
+
+    await send(
+      started.store,
+      actionCreators.api.rituals.postRitual({ name: 'Walk', theme: 2, time_block: 2 } as never),
+    );
+    expect(started.store.getState().entities.ritualCards).toHaveLength(0);
+    await send(started.store, actionCreators.api.rituals.getRitualsCards());
+    await advance(0);
+    const cards = started.store.getState().entities.ritualCards;
+    expect(cards).toHaveLength(12);
+    expect(String(cards[4])).not.toMatch(/^@/);
+    // The view follows the current card: no card is shown that the menus do not act on.
+    expect(moves).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    expect(await currentDot()).toBe(0);
+
+    // The options of the card in view edit that card's ritual.
+    await fireEvent.press(
+      within(screen.getByTestId('ritualList.card.0')).getByRole('button', {
+        name: 'Ritual options',
+      }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit this ritual' }));
+    await advance(500);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'CreateRitual',
+      params: { id: cards[0], type: 'edit' },
+    });
+  });
 });

@@ -22,6 +22,7 @@ import {
 } from '@/ui';
 import type { SnapCarouselHandle } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
+import { useBottomSpace } from '@/ui/deviceInsets';
 import Images from '@/ui/Images';
 import { HEIGHT, WIDTH } from '@/ui/screenSize';
 import { kitColors } from '@/ui/theme/kitColors';
@@ -39,6 +40,8 @@ import PausedPage from './components/PausedPage';
 import RitualScreen from './components/RitualScreen';
 import { sendGrade } from './ritualGrading';
 import {
+  carouselForCount,
+  carouselOnCardPress,
   closesMenu,
   gradingRequest,
   jumpOf,
@@ -94,6 +97,12 @@ const { rituals: ritualCreators } = actionCreators.api;
 const BATCH = Math.ceil(WIDTH / 44);
 const CARD_AREA_TOP = Math.round(0.4 * HEIGHT);
 
+/**
+ * Least room under the dots row, where the device keeps no home-indicator space: as much as the
+ * cards keep above them, so the row's numbers do not sit on the edge of the window.
+ */
+const DOTS_FOOT = 16;
+
 const DOT_LOOK = {
   completed: { borderWidth: 1, borderColor: kitColors.white },
   outer: { backgroundColor: ritualColors.dotRingOuter },
@@ -105,7 +114,8 @@ type SlideProps = {
   position: number;
   flipping: boolean;
   stopFlipping: () => void;
-  openMenu: (menu: OpenMenu) => void;
+  /** Opens `menu` for the card at `position`. */
+  openMenu: (menu: OpenMenu, position: number) => void;
   createRitual: (card: RitualCardRecord) => void;
 };
 
@@ -131,11 +141,11 @@ const Slide = memo(function Slide({
       day={card.ritualDay}
       isFlippingToBack={flipping}
       stopFlipping={stopFlipping}
-      openMenuOptions={() => openMenu('cardOptions')}
-      openMenuComplete={() => openMenu('createScore')}
-      openMenuUncomplete={() => openMenu('skipScore')}
-      openMenuReScore={() => openMenu('updateScore')}
-      openMenuPause={() => openMenu('pauseAlert')}
+      openMenuOptions={() => openMenu('cardOptions', position)}
+      openMenuComplete={() => openMenu('createScore', position)}
+      openMenuUncomplete={() => openMenu('skipScore', position)}
+      openMenuReScore={() => openMenu('updateScore', position)}
+      openMenuPause={() => openMenu('pauseAlert', position)}
       createRitual={() => createRitual(card)}
       testID={`ritualList.card.${position}`}
     />
@@ -169,6 +179,7 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
   const resumeLoading = useSelector(isLoading('resumeRituals'));
   const ritualsPaused = useSelector(selectRitualsPaused);
 
+  const bottomSpace = useBottomSpace();
   const [menu, setMenu] = useState<OpenMenu>(null);
   const [carousel, setCarousel] = useState<RitualCarouselState>(CAROUSEL_START);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -225,7 +236,32 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
   }
 
   // The card list is emptied when a ritual is created, and comes back with the next fetch.
-  if (noCards && carousel !== CAROUSEL_START && carousel.index !== 0) setCarousel(CAROUSEL_START);
+  const fitted = carouselForCount(carousel, rituals.length, CAROUSEL_START);
+  if (fitted !== carousel) setCarousel(fitted);
+
+  const current = rituals[carousel.index] ?? EMPTY_CARD;
+  const shownCards = ready ? rituals : rituals.slice(0, FIRST_CARDS);
+  const drawnCards = useRef(0);
+  const currentIndex = useRef(carousel.index);
+  useEffect(() => {
+    drawnCards.current = shownCards.length;
+    currentIndex.current = carousel.index;
+  });
+
+  // The card in view and the current card are one: whenever the cards change (a ritual written,
+  // one gone, the list emptied and filled again) and whenever the screen is back in view (the
+  // browser may have moved a hidden scroll area), the carousel is put on the current card, and
+  // its rest confirms it. Every later settle moves the current card with the carousel.
+  const showCurrent = useCallback(() => {
+    const position = currentIndex.current;
+    if (pendingSnap.current !== null || position >= drawnCards.current) return;
+    carouselRef.current?.snapToItem(position, false);
+  }, []);
+  const cardKeys = rituals.map((card, position) => String(card.id ?? `@${position}`)).join(' ');
+  useEffect(() => {
+    showCurrent();
+  }, [cardKeys, showCurrent]);
+  useEffect(() => navigation.addListener('focus', showCurrent), [navigation, showCurrent]);
 
   // The snap waits until every card is drawn.
   useEffect(() => {
@@ -235,13 +271,6 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
     carouselRef.current?.snapToItem(position);
   }, [ready, rituals.length]);
 
-  const current = rituals[carousel.index] ?? EMPTY_CARD;
-  const shownCards = ready ? rituals : rituals.slice(0, FIRST_CARDS);
-  const drawnCards = useRef(0);
-  useEffect(() => {
-    drawnCards.current = shownCards.length;
-  });
-
   const submitGrade = (score: number, notApplicable: boolean) => {
     const request = gradingRequest(current, { score, notApplicable }, todayOf());
     if (!request) return;
@@ -250,7 +279,13 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
   };
 
   const closeMenu = useCallback(() => setMenu(null), []);
-  const openMenu = useCallback((name: OpenMenu) => setMenu(name), []);
+  // A card's button may be pressed on a neighbour peeking in at the side: that card becomes the
+  // current one and comes into view, so the menu acts on the card pressed.
+  const openMenu = useCallback((name: OpenMenu, position: number) => {
+    setCarousel((now) => carouselOnCardPress(now, position));
+    if (position !== currentIndex.current) carouselRef.current?.snapToItem(position);
+    setMenu(name);
+  }, []);
   const stopFlipping = useCallback(
     () => setCarousel((now) => (now.isFlippingToBack ? { ...now, isFlippingToBack: false } : now)),
     [],
@@ -384,6 +419,8 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
           innerDotStyle={DOT_LOOK.outer}
           secondInnerDotStyle={DOT_LOOK.middle}
         />
+        {/* The dots stand above the home indicator, and never on the window's very edge. */}
+        <View style={{ height: Math.max(bottomSpace, DOTS_FOOT) }} />
       </Screen>
       {ritualLoading || ritualErrors ? (
         <View style={styles.cardsState} pointerEvents="box-none">

@@ -1,6 +1,8 @@
 import { GRADE_COLORS } from '@/ui/theme/appTheme';
 import {
   calendarMarks,
+  carouselForCount,
+  carouselOnCardPress,
   cardButtonsOf,
   closesMenu,
   dotsOf,
@@ -123,6 +125,34 @@ describe('jumps along the carousel', () => {
   });
 });
 
+describe('the current card as the card list changes', () => {
+  const START = { index: 0, isFlippingToBack: false, from: 0, to: 1, isManualPress: false };
+  const at = (index: number, more: object = {}) => ({ ...START, index, from: index, ...more });
+  const AT_4 = at(4, { to: 9, isManualPress: true, isFlippingToBack: true });
+
+  test.each([
+    ['emptied (a ritual written): starts over', AT_4, 0, START],
+    ['emptied on the first card: unchanged', at(0), 0, 'same'],
+    ['still holding the card: unchanged', AT_4, 12, 'same'],
+    ['the card is gone from its end: the last card', AT_4, 3, at(2, { to: 9 })],
+    ['down to one card', at(11), 1, at(0)],
+  ])('%s', (_case, state, count, expected) => {
+    const after = carouselForCount(state, count, START);
+    if (expected === 'same') expect(after).toBe(state);
+    else expect(after).toEqual(expected);
+  });
+
+  test.each([
+    ['a press on the current card: unchanged', at(3), 3, 'same'],
+    ['a press on a neighbour: it is current, its flip and jump over', AT_4, 5, at(5, { to: 9 })],
+    ['a press on the card before', at(1, { isFlippingToBack: true }), 0, at(0)],
+  ])('%s', (_case, state, position, expected) => {
+    const after = carouselOnCardPress(state, position);
+    if (expected === 'same') expect(after).toBe(state);
+    else expect(after).toEqual(expected);
+  });
+});
+
 describe('the card a push message names', () => {
   const numbered = [1, 2, 3, 4, 12, 6].map((id) => ({ id }));
   const asText = numbered.map(({ id }) => ({ id: String(id) }));
@@ -147,9 +177,9 @@ describe('a card’s buttons', () => {
     ['written, no day', { created: true }, 'tickAndCross'],
     ['written, graded 2', { created: true, day: { score: 2, notApplicable: false } }, 'grade'],
     [
-      'written, graded not applicable (answered)',
+      'written, graded not applicable (answered NA): graded anew',
       { created: true, day: { score: -1, notApplicable: true } },
-      'grade',
+      'tickAndCross',
     ],
     [
       'written, graded not applicable (no score yet)',
@@ -162,6 +192,16 @@ describe('a card’s buttons', () => {
       'tickAndCross',
     ],
     ['written and paused, no day', { created: true, paused: true }, 'pause'],
+    [
+      'written, graded 0 and marked not applicable: the grade stays',
+      { created: true, day: { score: 0, notApplicable: true } },
+      'grade',
+    ],
+    [
+      'written and paused, graded NA',
+      { created: true, paused: true, day: { score: -1, notApplicable: true } },
+      'pause',
+    ],
     [
       'written and paused, graded',
       { created: true, paused: true, day: { score: 3, notApplicable: false } },

@@ -78,6 +78,41 @@ export function jumpOf(from: number, target: number): { to: number; isManualPres
     : null;
 }
 
+/** Where the carousel stands, as far as the card decisions below need it. */
+type CarouselPlace = {
+  index: number;
+  from: number;
+  isManualPress: boolean;
+  isFlippingToBack: boolean;
+};
+
+/**
+ * The carousel's state once the card list holds `count` cards: an emptied list starts over (it is
+ * emptied when a ritual is written and filled again by the next fetch), a shorter list makes its
+ * last card the current one. The same record when it still fits, so nothing redraws.
+ */
+export function carouselForCount<S extends CarouselPlace>(state: S, count: number, start: S): S {
+  if (count === 0) return state.index === 0 ? state : start;
+  if (state.index < count) return state;
+  return settledOn(state, count - 1);
+}
+
+/**
+ * The carousel's state once a card's own button was pressed: that card is the current one, so
+ * the menu it opens acts on the card the user pressed.
+ */
+export function carouselOnCardPress<S extends CarouselPlace>(state: S, position: number): S {
+  return state.index === position ? state : settledOn(state, position);
+}
+
+const settledOn = <S extends CarouselPlace>(state: S, position: number): S => ({
+  ...state,
+  index: position,
+  from: position,
+  isManualPress: false,
+  isFlippingToBack: false,
+});
+
 /**
  * The position a push message's ritual names among the cards, when the carousel must move there.
  * Ids are compared as text: a push id and a stored id may differ in form after a restore.
@@ -137,9 +172,10 @@ export function cardButtonsOf(card: {
   const { created = false, paused = false, locked = false, day } = card;
   if (paused) return created ? 'pause' : 'none';
   if (day) {
-    const grade = shownGrade(day);
-    // A missed day (the server's NA score without a grade of not applicable) is graded anew.
-    return !grade.notApplicable && grade.score === RITUAL_SCORE.NA ? 'tickAndCross' : 'grade';
+    // A day the server scores NA (graded not applicable, or missed) is open to a grade again: the
+    // tick and the cross come back. A not-applicable grade the server has not answered yet has no
+    // score and shows as "NA" until it does.
+    return day.score === RITUAL_SCORE.NA ? 'tickAndCross' : 'grade';
   }
   if (created) return 'tickAndCross';
   return locked ? 'none' : 'add';

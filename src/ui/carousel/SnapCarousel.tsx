@@ -134,17 +134,19 @@ function SnapCarousel<Item>({
     () => ({
       snapToItem: (index, animated = true) => {
         const target = index * itemWidth;
+        const at = snapping.offsetNow() ?? lastOffset.current;
         // Already there, and no earlier move still under way: no scroll will happen, so none
         // will come to rest.
-        if (heading.current === null && Math.abs(lastOffset.current - target) < 1) {
+        if (heading.current === null && Math.abs(at - target) < 1) {
           onRest(target);
           return;
         }
         heading.current = target;
+        snapping.beforeMove(target);
         list.current?.scrollToOffset({ offset: target, animated });
       },
     }),
-    [itemWidth, onRest],
+    [itemWidth, onRest, snapping],
   );
 
   const { style: snapStyle, ...snapProps } = snapping.listProps as Partial<FlatListProps<Item>>;

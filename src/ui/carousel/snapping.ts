@@ -22,5 +22,8 @@ export function useSnapping({ itemWidth, onRest }: SnappingOptions): Snapping {
       },
     },
     slideStyle: undefined,
+    // A phone's list moves only with scroll events, which the carousel follows.
+    offsetNow: () => undefined,
+    beforeMove: () => {},
   };
 }

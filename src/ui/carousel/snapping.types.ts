@@ -20,4 +20,11 @@ export type SnappingOptions = {
 export type Snapping = {
   listProps: Partial<FlatListProps<unknown>>;
   slideStyle: ViewStyle | undefined;
+  /**
+   * Where the list stands now, where the platform can tell without a scroll event (the browser
+   * moves a scroll area by itself when its content shrinks or it is shown again).
+   */
+  offsetNow: () => number | undefined;
+  /** Told before the carousel moves itself to `offset`. */
+  beforeMove: (offset: number) => void;
 };

@@ -1,10 +1,13 @@
-// Mouse dragging of a paging scroll view in the browser, where a mouse does not drag a scroll
-// area by itself (touch and trackpads scroll it, and it snaps by CSS). While the mouse drags, the
-// snapping is off and the area follows the pointer; on release it glides to the page the drag
-// meant, and snaps again once it is there. A drag never ends as a click on what it started on.
+// Mouse and finger dragging of a paging scroll view in the browser. A mouse does not drag a scroll
+// area by itself; a finger does, but the browser's fling decides where it stops, so a short quick
+// swipe may land a page further or fall back. Both go the same way here: while the pointer drags,
+// the snapping is off and the area follows it; on release it glides to the page the drag meant,
+// and snaps again once it is there. The browser keeps only upright finger pans (the page's own
+// scrolling). A drag never ends as a click on what it started on.
 import { useEffect } from 'react';
 
 import { pageAfterDrag } from './dragPaging';
+import { holdSnapping } from './snapHold';
 import type { ScrollableRef } from './useMouseDragPaging';
 
 export type { ScrollableRef } from './useMouseDragPaging';
@@ -34,11 +37,19 @@ export function useMouseDragPaging(
     let glideTo: number | null = null;
     let glideTimer: ReturnType<typeof setTimeout> | undefined;
 
+    /**
+     * The hold on the area's snapping and its cursor while a drag has them switched off. They are
+     * React's styles: put back as they were, never cleared, or the area would never snap again
+     * (under a finger too) once a drag had ended or the hook had been set up anew.
+     */
+    let held: { release: () => void; cursor: string } | null = null;
     const snapAgain = () => {
       clearTimeout(glideTimer);
       glideTo = null;
-      node.style.scrollSnapType = '';
-      node.style.cursor = '';
+      if (!held) return;
+      held.release();
+      node.style.cursor = held.cursor;
+      held = null;
     };
     // Snapping stays off until the glide has arrived: switched on earlier, it would pull the area
     // back to the page nearest to where it was let go.
@@ -47,7 +58,11 @@ export function useMouseDragPaging(
     };
 
     const onDown = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      const byHand =
+        event.pointerType === 'mouse'
+          ? event.button === 0
+          : event.pointerType === 'touch' && event.isPrimary;
+      if (!byHand) return;
       snapAgain();
       drag = {
         pointerId: event.pointerId,
@@ -64,7 +79,7 @@ export function useMouseDragPaging(
         if (Math.abs(dx) < DRAG_SLOP) return;
         drag.moved = true;
         node.setPointerCapture(event.pointerId);
-        node.style.scrollSnapType = 'none';
+        held ??= { release: holdSnapping(node), cursor: node.style.cursor };
         node.style.cursor = 'grabbing';
       }
       event.preventDefault();
@@ -113,7 +128,10 @@ export function useMouseDragPaging(
     for (const [type, listener, capture] of listeners) {
       node.addEventListener(type, listener as EventListener, capture);
     }
+    const touchAction = node.style.touchAction;
+    node.style.touchAction = 'pan-y';
     return () => {
+      node.style.touchAction = touchAction;
       snapAgain();
       for (const [type, listener, capture] of listeners) {
         node.removeEventListener(type, listener as EventListener, capture);

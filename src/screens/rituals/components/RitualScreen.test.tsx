@@ -49,6 +49,12 @@ describe('the front face', () => {
       ['Ritual options', 'Grade NA, change it'],
     ],
     [
+      'a day the server scored NA (graded not applicable): the tick and the cross again',
+      { day: { id: 4, ritual: 1, score: -1, notApplicable: true, date: '2024-03-05' } },
+      ['Three breaths'],
+      ['Ritual options', 'Mark as done', 'Mark as not done'],
+    ],
+    [
       'a paused ritual graded today',
       {
         paused: true,
