@@ -190,7 +190,9 @@ describeInBrowser('the quote of the day and the library', () => {
       await waitForDashboard(page);
       // The browser reports the refused picture; nothing else went wrong.
       expect(journey.problems).toEqual([
-        'console error: Failed to load resource: the server responded with a status of 404 (Not Found)',
+        expect.stringMatching(
+          /^console error: Failed to load resource: the server responded with a status of 404 \(Not Found\) \(http:.*\/v1\/quotes\/\d+\/share_image\/\)$/,
+        ),
       ]);
     });
 

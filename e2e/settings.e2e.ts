@@ -145,7 +145,9 @@ describeInBrowser('the settings', () => {
       await shot('signed-out');
       // The browser reports the refused password's answer itself; nothing else went wrong.
       expect(journey.problems).toEqual([
-        'console error: Failed to load resource: the server responded with a status of 400 (Bad Request)',
+        expect.stringMatching(
+          /^console error: Failed to load resource: the server responded with a status of 400 \(Bad Request\) \(http:.*\/v1\/.+\)$/,
+        ),
       ]);
     },
   );

@@ -60,7 +60,9 @@ describeInBrowser('signing in', () => {
     await journey.screenshot('sign-in-reloaded');
     // The browser reports the refused password's answer itself; nothing else went wrong.
     expect(journey.problems).toEqual([
-      'console error: Failed to load resource: the server responded with a status of 400 (Bad Request)',
+      expect.stringMatching(
+        /^console error: Failed to load resource: the server responded with a status of 400 \(Bad Request\) \(http:.*\/v1\/token\/obtain\/\)$/,
+      ),
     ]);
   });
 
