@@ -26,6 +26,9 @@ const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A worker with nothing left open still needs a moment to end on a machine busy with other
+  // work; past this it is reported as held open by a test.
+  workerGracefulExitTimeout: 5000,
   projects: [
     {
       displayName: 'app',
