@@ -6,10 +6,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, LoadingError, onDemand, useOnDemand } from '@/ui';
 
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code ahead of its showing; settles when it is here or has failed. */
+  preload: () => Promise<void>;
+};
+
 /** A route's screen whose code is loaded the first time it is shown (or preloaded). */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): LazyScreen<P> {
   const module = onDemand(load);
   function OnDemandScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
@@ -19,7 +24,13 @@ export function lazyScreen<P extends object>(
     if (!failed) return null;
     return <LoadFailed onRetry={() => setAttempt((n) => n + 1)} />;
   }
-  return OnDemandScreen;
+  return Object.assign(OnDemandScreen, {
+    preload: () =>
+      module.fetch().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
