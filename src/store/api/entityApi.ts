@@ -7,6 +7,7 @@ import { appConfig } from '@/app/config';
 import { keychain, TYPES } from '@/services/keychain';
 import { setNetworkActivityVisible } from '@/services/platform/networkActivity';
 import { accountIdOf, writeMayGo, type TiedState } from '../cache/accounts';
+import { idempotencyKeyOf } from '../cache/idempotency';
 import {
   setupEntities,
   typeOfRequest,
@@ -31,7 +32,12 @@ export const timezoneOffset = (): string => String(new Date().getTimezoneOffset(
 
 export const tokenSelector = (state: TokenState): string => state.entities?.auth?.token ?? '';
 
-export const extendRequest = (_action: RequestAction) => ({ headers: { tz: timezoneOffset() } });
+export const extendRequest = (action: RequestAction): { headers: Record<string, string> } => {
+  const headers: Record<string, string> = { tz: timezoneOffset() };
+  const key = idempotencyKeyOf(action);
+  if (key !== undefined) headers['Idempotency-Key'] = key;
+  return { headers };
+};
 
 // Calls in flight, for the network-activity indicator.
 let callsInFlight = 0;
