@@ -16,7 +16,7 @@ import { thunk } from 'redux-thunk';
 import { actionTypes } from './actionTypes';
 import { getEntityApi } from './api/entityApi';
 import type { RequestState } from './marrowset';
-import { afterSignOut, stampOwner, tieToAccount } from './cache/accounts';
+import { afterSignOut, stampOwner, tieToAccount, withSession } from './cache/accounts';
 import { cache } from './cache/reducer';
 import { device } from './deviceReducer';
 import { entities } from './entities';
@@ -51,7 +51,7 @@ export const createRootReducer = (apiReducers: Record<string, Reducer<RequestSta
     }
     // Another account's session must not find this one's records and writes.
     const tied = state ? tieToAccount(state, action, fresh) : state;
-    return stampOwner(slices(tied, action));
+    return stampOwner(withSession(slices(tied, action), action));
   };
 };
 

@@ -7,7 +7,12 @@ import { idPath, type PathId } from './paths';
 import { boundCall, entityCall, readsObject } from './requests';
 import { createApiThunk } from './thunk';
 
-export type SessionTokens = { guestKey: string | null; token: string | null };
+export type SessionTokens = {
+  guestKey: string | null;
+  token: string | null;
+  /** The account the token belongs to, as stored beside it (absent in older sessions). */
+  account?: string | null;
+};
 
 const flush = { flushErrorsOnRequest: true };
 // Token answers, the user record and the promotion page are read by the store and the screens.

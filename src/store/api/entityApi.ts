@@ -62,6 +62,8 @@ export function* camelizePayload({ payload, request, result, withSchema }: Succe
     // The new tokens are stored before the refresh's success reaches the store.
     yield keychain.set(TYPES.TOKEN, String(converted.token ?? ''));
     yield keychain.set(TYPES.REFRESH_TOKEN, String(converted.refreshToken ?? ''));
+    const account = accountIdOf((converted.user as { id?: unknown } | undefined)?.id);
+    if (account !== undefined) yield keychain.set(TYPES.ACCOUNT, account);
   }
   return converted;
 }

@@ -8,18 +8,21 @@ import { all, call, delay, fork, put, race, select, take } from 'redux-saga/effe
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
 import { pendingRequests, whenSettled, type RequestAction } from '../marrowset';
+import { queueTabs } from '@/services/platform/queueTabs';
 import { waitForRestore } from '../persistence';
 import { canReplay, queueOwnerOf, type TiedState } from './accounts';
 import { kindNames, queueKinds, type QueueKind } from './kinds';
 import { queuedEntries, writeTime, type CacheState, type QueueTable } from './reducer';
+import { otherTabsListener, underWayElsewhere } from './otherTabs';
 import { KEY } from './tempIds';
 import { advanceWriteClock } from './writeClock';
 
 /** A flush gives up waiting for answers after this long; what is unanswered stays queued. */
 export const FLUSH_WAIT_MS = 60000;
 
-let flushInFlight = false;
-export const isFlushInFlight = () => flushInFlight;
+// Flushes running now, of every store of this process (tests run several, as tabs).
+let flushesInFlight = 0;
+export const isFlushInFlight = () => flushesInFlight > 0;
 
 type CacheRoot = TiedState & { cache: CacheState };
 
@@ -39,10 +42,11 @@ export function* replayQueuedRequests(kind: QueueKind, entries: QueueTable, acco
   const keys = Object.keys(entries);
   if (!keys.length) return [] as string[];
   const underWay = new Set(pendingRequests(kind.types).map(kind.keyOf));
+  const name = kindNameOf(kind);
   const actions: RequestAction[] = [];
   for (const key of keys) {
     const entry = entries[key];
-    if (underWay.has(key) || !isSendable(entry)) continue;
+    if (underWay.has(key) || underWayElsewhere(name, key) || !isSendable(entry)) continue;
     actions.push({
       ...kind.replay(key, entry.request.body),
       requestId: nanoid(),
@@ -63,8 +67,12 @@ export function* replayQueuedRequests(kind: QueueKind, entries: QueueTable, acco
 const kindNameOf = (kind: QueueKind) => kindNames.find((name) => queueKinds[name] === kind)!;
 
 export function* flushCache() {
-  flushInFlight = true;
+  flushesInFlight += 1;
+  let release: (() => void) | null = null;
   try {
+    // One tab of the browser sends the shared queue at a time; the others hear how it went.
+    release = (yield call(queueTabs.trySend)) as (() => void) | null;
+    if (!release) return;
     const state = (yield select((root: CacheRoot) => root)) as CacheRoot;
     if (canReplay(state)) {
       const account = queueOwnerOf(state) as string;
@@ -78,17 +86,20 @@ export function* flushCache() {
     const current = (yield select((root: CacheRoot) => root.cache.data)) as CacheState['data'];
     yield put(actionCreators.cache.putCache({ ...current }));
   } finally {
-    flushInFlight = false;
+    release?.();
+    flushesInFlight -= 1;
   }
 }
 
-function* flushSafely() {
+function* flushSafely(running: { now: boolean }) {
   try {
     yield* flushCache();
   } catch (error) {
     // One broken flush must not stop the next one.
     const message = error instanceof Error ? error.message : typeof error;
     console.error(`The offline queue could not be sent: ${message}`);
+  } finally {
+    running.now = false;
   }
 }
 
@@ -104,8 +115,12 @@ function* seedWriteClock() {
 /** Takes every request for a flush; one that comes while a flush runs is dropped. */
 export function* cacheListener() {
   yield fork(seedWriteClock);
+  yield fork(otherTabsListener);
+  const running = { now: false };
   while (true) {
     yield take(actionTypes.cache.checkCache);
-    if (!flushInFlight) yield fork(flushSafely);
+    if (running.now) continue;
+    running.now = true;
+    yield fork(flushSafely, running);
   }
 }

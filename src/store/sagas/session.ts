@@ -31,8 +31,9 @@ export function* handleToken() {
   const restored = (yield fork(waitForRestore)) as Task;
   const guestKey = (yield* readSecret(TYPES.GUEST_KEY)) as string | null;
   const token = (yield* readSecret(TYPES.TOKEN)) as string | null;
+  const account = (yield* readSecret(TYPES.ACCOUNT)) as string | null;
   yield join(restored);
-  yield put(auth.setKeychainToken({ guestKey, token }));
+  yield put(auth.setKeychainToken({ guestKey, token, account }));
 }
 
 const ignoreFailure = function* (effect: () => Generator) {
@@ -87,6 +88,9 @@ export function* signOutFlow() {
   });
   yield* ignoreFailure(function* () {
     yield call(keychain.reset, TYPES.REFRESH_TOKEN);
+  });
+  yield* ignoreFailure(function* () {
+    yield call(keychain.reset, TYPES.ACCOUNT);
   });
   yield* ignoreFailure(function* () {
     yield call(deletePushToken);
