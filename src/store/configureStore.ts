@@ -17,6 +17,9 @@ import { actionTypes } from './actionTypes';
 import { getEntityApi } from './api/entityApi';
 import type { RequestState } from './marrowset';
 import { afterSignOut, stampOwner, tieToAccount, withSession } from './cache/accounts';
+import { queueKinds } from './cache/kinds';
+import { orderRecords } from './cache/records';
+import { FOLD_RECORDS } from './cache/reducer';
 import { cache } from './cache/reducer';
 import { device } from './deviceReducer';
 import { entities } from './entities';
@@ -51,7 +54,8 @@ export const createRootReducer = (apiReducers: Record<string, Reducer<RequestSta
     }
     // Another account's session must not find this one's records and writes.
     const tied = state ? tieToAccount(state, action, fresh) : state;
-    return stampOwner(withSession(slices(tied, action), action));
+    const reduced = stampOwner(withSession(slices(tied, action), action));
+    return orderRecords(reduced, action, queueKinds, FOLD_RECORDS);
   };
 };
 

@@ -12,7 +12,13 @@ import { queueTabs } from '@/services/platform/queueTabs';
 import { waitForRestore } from '../persistence';
 import { canReplay, queueOwnerOf, type TiedState } from './accounts';
 import { kindNames, queueKinds, type QueueKind } from './kinds';
-import { queuedEntries, writeTime, type CacheState, type QueueTable } from './reducer';
+import {
+  FOLD_RECORDS,
+  queuedEntries,
+  writeTime,
+  type CacheState,
+  type QueueTable,
+} from './reducer';
 import { otherTabsListener, underWayElsewhere } from './otherTabs';
 import { KEY } from './tempIds';
 import { advanceWriteClock } from './writeClock';
@@ -73,6 +79,7 @@ export function* flushCache() {
     // One tab of the browser sends the shared queue at a time; the others hear how it went.
     release = (yield call(queueTabs.trySend)) as (() => void) | null;
     if (!release) return;
+    yield put({ type: FOLD_RECORDS });
     const state = (yield select((root: CacheRoot) => root)) as CacheRoot;
     if (canReplay(state)) {
       const account = queueOwnerOf(state) as string;

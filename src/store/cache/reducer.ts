@@ -47,6 +47,9 @@ export type CacheState = {
   readonly session?: string | null;
 };
 
+/** Before a flush: what is queued for records whose server id is known goes as one write. */
+export const FOLD_RECORDS = 'cache/fold-records';
+
 /** What another tab of the browser told of a write of the shared queue. */
 export const OTHER_TAB = 'cache/other-tab';
 
