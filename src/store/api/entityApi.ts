@@ -8,7 +8,9 @@ import { keychain, TYPES } from '@/services/keychain';
 import { setNetworkActivityVisible } from '@/services/platform/networkActivity';
 import { accountIdOf, writeMayGo, type TiedState } from '../cache/accounts';
 import { idempotencyKeyOf } from '../cache/idempotency';
+import { isPlainId } from '../cache/records';
 import {
+  MalformedAnswerError,
   setupEntities,
   typeOfRequest,
   type FailureAction,
@@ -17,6 +19,8 @@ import {
   type SuccessHookArgs,
 } from '../marrowset';
 import { authCreators, authTypes } from './auth';
+import { journalTypes } from './journal';
+import { ritualsTypes } from './rituals';
 import { camelizeDeep } from './camelize';
 import { THUNK_TIMEOUT_MS } from './thunk';
 
@@ -52,7 +56,18 @@ const callEnded = () => {
   if (callsInFlight === 0) setNetworkActivityVisible(false);
 };
 
+// Creates whose answer names the record the phone made: its id goes into later paths.
+const creates: ReadonlySet<string> = new Set(
+  [journalTypes.postJournal, ritualsTypes.postRitualDays].map((type) => type.request),
+);
+
 export function* camelizePayload({ payload, request, result, withSchema }: SuccessHookArgs) {
+  const id = (result as { id?: unknown } | null | undefined)?.id;
+  if (creates.has(request.type) && !isPlainId(id)) {
+    // An id no path may carry: the record stays the phone's own, and its write stays queued
+    // (a malformed answer), so the next save is still sent.
+    throw new MalformedAnswerError(200, result);
+  }
   const converted = camelizeDeep<Record<string, unknown>>(payload);
   const paged = result as Paged | null | undefined;
   if (withSchema && paged && paged.count && Array.isArray(paged.results)) {

@@ -192,3 +192,34 @@ describe('folding once the server id is known', () => {
     },
   );
 });
+
+describe('a create answered with an id no path may carry', () => {
+  test.each([['../../users/me'], ['7?admin=1'], ['%2e%2e%2fusers'], [1e21]])(
+    '%p: the next save of the entry still reaches the server',
+    async (id) => {
+      const started = await start();
+      await signInDemo(started);
+      const body = (text: string) => ({ journal_type: '2', date: today(), answers: [text] });
+      standin.proxy.next('journals/', fates.status(201, { id, ...body('first') }), {
+        method: 'POST',
+      });
+      started.store.dispatch(journal.saveJournal(body('first')));
+      await eventually(noneUnderWay, 'the create to end');
+      expect(Object.keys(started.store.getState().cache.data.postJournal)).toHaveLength(1);
+      started.store.dispatch(journal.saveJournal(body('second')));
+      const get = await server();
+      const held = async () =>
+        (
+          await get<{ results: { answers: string[] }[] }>(
+            `journals/?date=${today()}&journal_type=2`,
+          )
+        ).results[0]?.answers[0];
+      let text: unknown;
+      await eventually(async () => (text = await held()) === 'second', 'the second save');
+      expect(text).toBe('second');
+      expect(
+        standin.proxy.calls.every((call) => /^[a-z_]+\/(\d+\/)?[a-z_/]*$/.test(call.path)),
+      ).toBe(true);
+    },
+  );
+});

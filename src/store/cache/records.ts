@@ -108,7 +108,22 @@ export const orderRecords = <S extends RecordsState>(
 ): S => {
   if (action.type === foldType) return foldKnownCreates(state);
   for (const pair of PAIRS) {
-    if (action.type === kinds[pair.create].types.success) return foldKnownCreates(state);
+    if (action.type === kinds[pair.create].types.success) {
+      // The create carried the values of its write: a write of the record queued under the
+      // server id meanwhile (folded there while the create was on its way) is settled by it.
+      const success = action as SuccessAction;
+      const id = (success.payload as { id?: unknown } | undefined)?.id;
+      const madeAt = success.action?.madeAt;
+      const patch = isPlainId(id) ? state.cache.data[pair.patch]?.[String(id)] : undefined;
+      if (!patch || typeof madeAt !== 'number' || writeTime(patch) > madeAt) {
+        return foldKnownCreates(state);
+      }
+      const data = {
+        ...state.cache.data,
+        [pair.patch]: without(state.cache.data[pair.patch], String(id)),
+      };
+      return foldKnownCreates({ ...state, cache: { ...state.cache, data } });
+    }
     if (action.type !== kinds[pair.patch].types.success) continue;
     const success = action as SuccessAction;
     const request = success.action as RequestAction | undefined;
