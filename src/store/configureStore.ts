@@ -19,8 +19,7 @@ import type { RequestState } from './marrowset';
 import { afterSignOut, stampOwner, tieToAccount, withSession } from './cache/accounts';
 import { queueKinds } from './cache/kinds';
 import { orderRecords } from './cache/records';
-import { FOLD_RECORDS } from './cache/reducer';
-import { cache } from './cache/reducer';
+import { FOLD_RECORDS , cache } from './cache/reducer';
 import { device } from './deviceReducer';
 import { entities } from './entities';
 import { createSessionGate, persisted, setPersistor } from './persistence';
@@ -50,7 +49,8 @@ export const createRootReducer = (apiReducers: Record<string, Reducer<RequestSta
   const fresh = () => slices(undefined, { type: '@@state/fresh' });
   return (state: State | undefined, action: Action): State => {
     if (action.type === actionTypes.utils.resetState) {
-      return afterSignOut(state, slices(undefined, action));
+      const { keepQueue } = action as Action & { keepQueue?: boolean };
+      return afterSignOut(state, slices(undefined, action), keepQueue === true);
     }
     // Another account's session must not find this one's records and writes.
     const tied = state ? tieToAccount(state, action, fresh) : state;

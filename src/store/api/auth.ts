@@ -96,7 +96,13 @@ export type SignUpValues = {
 const t = authTypes;
 
 export const authCreators = {
+  /** The user signs out: the account's queued writes go with the session. */
   signout: () => ({ type: t.signout }),
+  /**
+   * The app ends the session itself (the server refused the refresh): the account's queued writes
+   * are kept for its next sign-in here.
+   */
+  sessionEnded: () => ({ type: t.signout, askedByUser: false }),
   signin: (body: SignInValues) => boundCall(t.signin, { body, formName: 'signin' }),
   registerUser: (body: SignUpValues) => post(t.registerUser, 'users/register/', body),
   signup: (body: SignUpValues) => boundCall(t.signup, { body }),

@@ -194,7 +194,7 @@ function* answerUnauthorized(request: RequestAction) {
     return true;
   }
   if (replayed.has(request)) {
-    yield put(authCreators.signout());
+    yield put(authCreators.sessionEnded());
     return false;
   }
   let refreshToken: string | undefined;
@@ -205,7 +205,7 @@ function* answerUnauthorized(request: RequestAction) {
     return false;
   }
   if (!refreshToken) {
-    yield put(authCreators.signout());
+    yield put(authCreators.sessionEnded());
     return false;
   }
   if (refreshInFlight) {
@@ -222,7 +222,7 @@ function* answerUnauthorized(request: RequestAction) {
       yield* replay(request);
       return true;
     }
-    if (refusedByServer((outcome as FailureAction).errors)) yield put(authCreators.signout());
+    if (refusedByServer((outcome as FailureAction).errors)) yield put(authCreators.sessionEnded());
     return false;
   } finally {
     refreshInFlight = false;

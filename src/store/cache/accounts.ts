@@ -10,6 +10,7 @@ import { kindOf, queueKinds } from './kinds';
 import {
   emptyQueue,
   mergeQueues,
+  queuedEntries,
   UNKNOWN_ACCOUNT,
   writeSignature,
   type CacheState,
@@ -128,13 +129,26 @@ export const withSession = <S extends TiedState>(state: S, action: Action): S =>
 /** A queue stored before writes had an owner belongs to the account of its records. */
 export const stampOwner = <S extends TiedState>(state: S): S => {
   if (state.cache.owner !== undefined) return state;
-  const account = accountIdOf(state.entities.auth.user?.id);
+  // The session stored with it: this tab's own token's account, else the stored user record's.
+  const { session } = state.cache;
+  const account = typeof session === 'string' ? session : accountIdOf(state.entities.auth.user?.id);
   return account === undefined ? state : { ...state, cache: { ...state.cache, owner: account } };
 };
 
-/** Sign-out ends the signed-in account's writes; other accounts' writes stay for them. */
-export const afterSignOut = <S extends TiedState>(before: S | undefined, reset: S): S => {
-  const parked = before?.cache.parked;
+/**
+ * A sign-out the user asked for ends the signed-in account's writes; one the app made itself
+ * (`keepQueue`) parks them for the account's next sign-in here. Other accounts' writes stay.
+ */
+export const afterSignOut = <S extends TiedState>(
+  before: S | undefined,
+  reset: S,
+  keepQueue = false,
+): S => {
+  let parked = before?.cache.parked;
+  const owner = before ? queueOwnerOf(before) : undefined;
+  if (keepQueue && before && typeof owner === 'string' && queuedEntries(before.cache.data).length) {
+    parked = { ...parked, [owner]: mergeQueues(parked?.[owner], before.cache.data) };
+  }
   return {
     ...reset,
     cache: {

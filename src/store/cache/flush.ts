@@ -7,7 +7,11 @@ import { all, call, delay, fork, put, race, select, take } from 'redux-saga/effe
 
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
+import { authCreators, authTypes } from '../api/auth';
 import { pendingRequests, whenSettled, type RequestAction } from '../marrowset';
+import type { Action } from 'redux';
+
+import { keychain, TYPES } from '@/services/keychain';
 import { queueTabs } from '@/services/platform/queueTabs';
 import { waitForRestore } from '../persistence';
 import { canReplay, queueOwnerOf, type TiedState } from './accounts';
@@ -119,10 +123,49 @@ function* seedWriteClock() {
   }
 }
 
+/**
+ * A session stored by an older version has no account beside its token: the user record says
+ * whose it is. Once this tab's session is known, its queue is sent.
+ */
+function* sendOnceSessionKnown() {
+  let asked = false;
+  while (true) {
+    const action = (yield take([
+      authTypes.setKeychainTokens,
+      authTypes.getMe.success,
+    ])) as Action & {
+      tokens?: { token?: string | null };
+    };
+    const root = (yield select((state: CacheRoot) => state)) as CacheRoot;
+    const { session } = root.cache;
+    if (action.type === authTypes.setKeychainTokens) {
+      asked = Boolean(action.tokens?.token) && !session;
+      if (asked) yield put(authCreators.getMe());
+      continue;
+    }
+    if (!asked || typeof session !== 'string') continue;
+    asked = false;
+    yield call(rememberAccount, session);
+    // The start's own check found no session to send the queue in; now there is one.
+    if (queuedEntries(root.cache.data).length) yield put(actionCreators.cache.checkCache());
+  }
+}
+
+function* rememberAccount(account: string) {
+  try {
+    if (!((yield call(keychain.get, TYPES.ACCOUNT)) as string | undefined)) {
+      yield call(keychain.set, TYPES.ACCOUNT, account);
+    }
+  } catch {
+    // Learnt again from the user record at the next start.
+  }
+}
+
 /** Takes every request for a flush; one that comes while a flush runs is dropped. */
 export function* cacheListener() {
   yield fork(seedWriteClock);
   yield fork(otherTabsListener);
+  yield fork(sendOnceSessionKnown);
   const running = { now: false };
   while (true) {
     yield take(actionTypes.cache.checkCache);
