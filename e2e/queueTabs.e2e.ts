@@ -9,7 +9,7 @@ import { PHONE_SIZES } from './entryStart';
 import { artifactsDir, describeInBrowser, startJourney, type Journey } from './harness';
 import { storeSession, waitForDashboard } from './onDashboard';
 import { standinApi } from './standinApi';
-import { eventually, forgetStoredData, storedItem } from './storage';
+import { eventually, forgetStoredData } from './storage';
 
 const FIRST_NIGHT = 'What went well today?, answer 1';
 const OTHER = { email: 'second@example.com', password: 'another practice' };
@@ -58,11 +58,37 @@ describeInBrowser('the offline queue in two tabs', () => {
     await waitForDashboard(page);
   };
 
-  const storedQueue = (page: Page) => storedItem(page, 'persist:cache');
+  /** The stored queue as text: the slice's record and every entry stored under its own key. */
+  const storedQueue = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          const opening = indexedDB.open('quorvanta');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const db = opening.result;
+            if (!db.objectStoreNames.contains('keyvalue')) return resolve('');
+            const texts: string[] = [];
+            const reading = db.transaction('keyvalue').objectStore('keyvalue').openCursor();
+            reading.onerror = () => reject(reading.error);
+            reading.onsuccess = () => {
+              const cursor = reading.result;
+              if (!cursor) return resolve(texts.join('\n'));
+              const key = String(cursor.key);
+              if (key === 'persist:cache' || key.startsWith('queue:')) {
+                texts.push(`${key} ${String(cursor.value)}`);
+              }
+              cursor.continue();
+            };
+          };
+        }),
+    );
 
   /** Whether the stored queue still holds a journal create of today. */
   const createStored = async (page: Page) =>
-    ((await storedQueue(page)) ?? '').includes(`@cache_${localDay()}/2`);
+    (await storedQueue(page)).includes(
+      `queue:postJournal:${encodeURIComponent(`@cache_${localDay()}/2`)}`,
+    );
 
   /**
    * The demo account writes tonight's entry offline in the first tab; the network comes back but
@@ -177,7 +203,7 @@ describeInBrowser('the offline queue in two tabs', () => {
     await second.reload();
     await waitForDashboard(second);
     const stillQueued = await eventually(
-      async () => ((await storedQueue(second!)) ?? '').includes('Only mine'),
+      async () => (await storedQueue(second!)).includes('Only mine'),
       Boolean,
     );
     expect(stillQueued).toBe(true);

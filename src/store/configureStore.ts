@@ -22,7 +22,7 @@ import { orderRecords } from './cache/records';
 import { FOLD_RECORDS , cache } from './cache/reducer';
 import { device } from './deviceReducer';
 import { entities } from './entities';
-import { createSessionGate, persisted, setPersistor } from './persistence';
+import { createSessionGate, newEntryWriter, persisted, setPersistor } from './persistence';
 import { rootSagas } from './sagas';
 import { ui } from './uiReducer';
 
@@ -96,6 +96,8 @@ export const configureStore = ({ extraMiddleware = [] }: StoreOptions = {}) => {
     running.push((yield spawn(entityApi.rootSaga)) as Task);
     for (const task of tasks) running.push((yield spawn(task)) as Task);
   });
+  const entries = newEntryWriter();
+  entries.follow(store);
   const persistor = persistStore(store);
   setPersistor(persistor);
   /** Ends every background task of this store, and the calls they have under way. */
