@@ -27,6 +27,9 @@ import { otherTabsListener, underWayElsewhere } from './otherTabs';
 import { KEY } from './tempIds';
 import { advanceWriteClock } from './writeClock';
 
+/** How many queued writes of a kind are sent before the event loop gets a turn. */
+export const REPLAY_BATCH = 25;
+
 /** A flush gives up waiting for answers after this long; what is unanswered stays queued. */
 export const FLUSH_WAIT_MS = 60000;
 
@@ -65,9 +68,22 @@ export function* replayQueuedRequests(kind: QueueKind, entries: QueueTable, acco
       account,
     });
   }
-  yield all(actions.map((action) => put(action)));
-  // Every call ends within its time limit; this bounds a replay waiting behind other calls.
-  yield race({ settled: call(whenSettled, actions), timedOut: delay(FLUSH_WAIT_MS) });
+  // In bounded batches, each sent once the one before has been answered, the event loop turning
+  // between them: a long queue never holds the page, nor floods the connection.
+  const deadline = Date.now() + FLUSH_WAIT_MS;
+  for (let from = 0; from < actions.length; from += REPLAY_BATCH) {
+    if (from > 0) yield delay(0);
+    const batch = actions.slice(from, from + REPLAY_BATCH);
+    for (const action of batch) yield put(action);
+    const last = from + REPLAY_BATCH >= actions.length;
+    // Every call ends within its time limit; this bounds a replay waiting behind other calls.
+    const left = Math.max(0, deadline - Date.now());
+    const { timedOut } = (yield race({
+      settled: call(whenSettled, last ? actions : batch),
+      timedOut: delay(left, true),
+    })) as { timedOut?: true };
+    if (timedOut) break;
+  }
   const current = (yield select(
     (state: CacheRoot) => state.cache.data[kindNameOf(kind)] ?? {},
   )) as QueueTable;

@@ -100,8 +100,9 @@ type Root = { cache: CacheState };
  * reference, so a change costs the size of its kind's table in comparisons and one write.
  */
 export const createEntryWriter = (base: KeyValueStore, onRefused: (error: unknown) => void) => {
-  // What each stored key holds, as far as this writer knows: the entry object written, or
-  // `null` for a key found at restore (written again once, with what the restore made of it).
+  // What each stored entry key holds (by kind and entry key), as far as this writer knows: the
+  // entry object written, or `null` for one found at restore (written again once, with what the
+  // restore made of it).
   const written = new Map<KindName, Map<string, QueuedWrite | null>>(
     kindNames.map((kind) => [kind, new Map()]),
   );
@@ -115,7 +116,9 @@ export const createEntryWriter = (base: KeyValueStore, onRefused: (error: unknow
   const noteRestored: Restored = (ids) => {
     for (const id of ids) {
       const named = parseEntryKey(id);
-      if (named && !written.get(named.kind)!.has(id)) written.get(named.kind)!.set(id, null);
+      if (named && !written.get(named.kind)!.has(named.key)) {
+        written.get(named.kind)!.set(named.key, null);
+      }
     }
     // Every table is looked at again with what the restore brought.
     lastTables.clear();
@@ -128,28 +131,30 @@ export const createEntryWriter = (base: KeyValueStore, onRefused: (error: unknow
       if (table === lastTables.get(kind)) continue;
       lastTables.set(kind, table);
       const stored = written.get(kind)!;
-      const seen = new Set<string>();
-      for (const [key, entry] of Object.entries(table ?? {})) {
-        const id = entryKey(kind, key);
-        seen.add(id);
-        if (stored.get(id) === entry) continue;
-        stored.set(id, entry);
-        base.setItem(id, JSON.stringify(entry)).then(
+      const current: Readonly<Record<string, QueuedWrite>> = table ?? {};
+      let count = 0;
+      for (const key in current) {
+        count += 1;
+        const entry = current[key];
+        if (stored.get(key) === entry) continue;
+        stored.set(key, entry);
+        base.setItem(entryKey(kind, key), JSON.stringify(entry)).then(
           () => {
             reported = false;
           },
           (error: unknown) => {
             // Written again with the next change of its kind.
-            if (stored.get(id) === entry) stored.delete(id);
+            if (stored.get(key) === entry) stored.delete(key);
             lastTables.delete(kind);
             refused(error);
           },
         );
       }
-      for (const id of [...stored.keys()]) {
-        if (seen.has(id)) continue;
-        stored.delete(id);
-        base.removeItem(id).catch(refused);
+      if (stored.size === count) continue;
+      for (const key of [...stored.keys()]) {
+        if (key in current) continue;
+        stored.delete(key);
+        base.removeItem(entryKey(kind, key)).catch(refused);
       }
     }
   };
