@@ -13,7 +13,7 @@ import { send, serveStandinBehindProxy } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
 import { isFlushInFlight } from './flush';
-import { forgetOtherTabs } from './otherTabs';
+import { ELSEWHERE_MS, forgetOtherTabs, readMessage, underWayElsewhere } from './otherTabs';
 
 const { connectTabs, senderRefusals } = jest.requireMock<typeof TabsDouble>(
   '@/services/platform/queueTabs',
@@ -161,4 +161,49 @@ test('a tab signed in to another account sends nothing of the queue it finds, an
   await eventually(() => queued(first).length === 0, 'the owner tab to send its queue');
   expect((await readAs('demo@example.com', 'quiet-practice')).journal).toEqual(['mine']);
   expect(await readAs(OTHER.email, OTHER.password)).toEqual({ journal: [], note: '' });
+});
+
+describe('what another tab says', () => {
+  test.each([
+    [
+      'an unknown kind',
+      { t: 'sending', kind: 'deleteEverything', key: '1', madeAt: 1, account: '1' },
+    ],
+    [
+      'a key that is not text',
+      { t: 'settled', kind: 'patchNotes', key: 7, madeAt: 1, account: '1' },
+    ],
+    ['no write time', { t: 'settled', kind: 'patchNotes', key: '7', account: '1' }],
+    [
+      'an account that is not text',
+      { t: 'settled', kind: 'patchNotes', key: '7', madeAt: 1, account: 3 },
+    ],
+    [
+      'another kind of message',
+      { t: 'reset', kind: 'patchNotes', key: '7', madeAt: 1, account: '1' },
+    ],
+  ])('is not read when it has %s', (_name, message) => {
+    expect(readMessage(message)).toBeUndefined();
+  });
+
+  test('a write another tab sends is under way here for at most the time-out', async () => {
+    const first = await start();
+    await signInDemo(first);
+    const second = await start();
+    standin.proxy.hold(true);
+    first.store.dispatch(
+      quiz.completeReflectionQuiz(113, { answers: { '707': 'never answered' } }),
+    );
+    await eventually(() => underWayElsewhere('completeReflectionQuiz', '113'), 'the mark');
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + ELSEWHERE_MS + 1);
+    try {
+      expect(underWayElsewhere('completeReflectionQuiz', '113')).toBe(false);
+    } finally {
+      clock.mockRestore();
+    }
+    expect(queued(second)).toEqual(['113']);
+    for (const held of standin.proxy.held()) await held.resolve(fates.drop);
+    standin.proxy.hold(false);
+  });
 });
