@@ -38,6 +38,7 @@ jest.mock('./src/services/platform/outsideLinks');
 jest.mock('./src/services/platform/documents');
 jest.mock('./src/services/platform/actionSheets');
 jest.mock('./src/services/platform/keepAwake');
+jest.mock('./src/services/platform/queueTabs');
 jest.mock('./src/services/platform/sharing');
 // The platform's video surface (expo-video) has no Node side either.
 jest.mock('./src/ui/video/PlatformVideo');

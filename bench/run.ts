@@ -7,14 +7,18 @@ import './nodeShims';
 import { createStore, type Action, type Reducer } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { actionCreators } from '../src/store/actionCreators';
+import { authCreators } from '../src/store/api/auth';
 import { journalCreators } from '../src/store/api/journal';
+import { quizCreators } from '../src/store/api/quiz';
+import { isFlushInFlight } from '../src/store/cache/flush';
 import { getEntityApi } from '../src/store/api/entityApi';
 import { configureStore, createRootReducer, type RootState } from '../src/store/configureStore';
 import type { JournalEntry } from '../src/store/entities/records';
 import { courseSuccess, loadEverything } from './answers';
 import { CHAPTERS, courseAnswer, LESSONS_PER_CHAPTER } from './data';
 import { installFakeClock } from './fakeClock';
-import { ms, paired, pairedAsync, perCall, printTable, us, type Row } from './harness';
+import { median, ms, paired, pairedAsync, perCall, printTable, us, type Row } from './harness';
 import { richTextCases } from './richText';
 import AsyncStorage, { storageWrites } from './stubs/asyncStorage';
 
@@ -265,6 +269,108 @@ const unrelatedCases = async (reducer: RootReducer): Promise<Row[]> => {
   ];
 };
 
+// ---- 5. a long offline queue --------------------------------------------------------------------
+
+const NOTE_ANSWER = 'queue-bench';
+
+/** Writes made offline: reflection answers of distinct lessons, each failing without an answer. */
+const offlineWrites = (store: ReturnType<typeof configureStore>['store'], count: number) => {
+  for (let lesson = 1; lesson <= count; lesson += 1) {
+    const request = quizCreators.completeReflectionQuiz(lesson, {
+      answers: { '707': `${NOTE_ANSWER} ${lesson}` },
+    });
+    store.dispatch({
+      type: request.type.replace('/request', '/failure'),
+      action: request,
+      errors: {},
+    });
+  }
+};
+
+const queuedCount = (store: ReturnType<typeof configureStore>['store']) =>
+  Object.keys(store.getState().cache.data.completeReflectionQuiz).length;
+
+const storedEntries = async () =>
+  (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('queue:')).length;
+
+/** Time to queue `count` offline writes and have each in storage. */
+const queueing = async (count: number) => {
+  await AsyncStorage.clear();
+  const { store, persistor, stop } = configureStore();
+  await bootstrapped(persistor);
+  const began = performance.now();
+  offlineWrites(store, count);
+  while ((await storedEntries()) < count) await pause(0);
+  const took = performance.now() - began;
+  stop();
+  persistor.pause();
+  return took;
+};
+
+/** The longest wait of a 1 ms timer while `work` runs (the event loop held by something else). */
+const longestStall = async (work: () => Promise<void>) => {
+  let last = performance.now();
+  let longest = 0;
+  let ticking = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (ticking) setTimeout(tick, 1);
+  };
+  setTimeout(tick, 1);
+  await work();
+  ticking = false;
+  await pause(5);
+  return longest;
+};
+
+const queueCases = async (): Promise<Row[]> => {
+  const smallRuns: number[] = [];
+  for (let i = 0; i < 3; i += 1) smallRuns.push(await queueing(200));
+  const small = median(smallRuns);
+  const runs: number[] = [];
+  for (let i = 0; i < 3; i += 1) runs.push(await queueing(2000));
+  const large = median(runs);
+
+  // 2000 queued writes drain: every replay is sent (to an address nobody answers) and settled.
+  await AsyncStorage.clear();
+  const { store, persistor, stop } = configureStore();
+  await bootstrapped(persistor);
+  store.dispatch(authCreators.setKeychainToken({ guestKey: null, token: 'bench', account: '1' }));
+  offlineWrites(store, 2000);
+  while ((await storedEntries()) < 2000) await pause(0);
+  const idle = await longestStall(async () => {
+    await pause(300);
+  });
+  const draining = await longestStall(async () => {
+    store.dispatch(actionCreators.cache.checkCache());
+    await pause(0);
+    while (isFlushInFlight()) await pause(5);
+  });
+  const left = queuedCount(store);
+  stop();
+  persistor.pause();
+  return [
+    {
+      name: '5. queueing 2000 offline writes vs 200',
+      median: ms(large),
+      floor: ms(small),
+      ratio: `${(large / small).toFixed(2)} x`,
+      goal: '<= 10 x',
+      met: large / small <= 10,
+    },
+    {
+      name: `   longest event-loop stall while 2000 drain (${left} left queued)`,
+      median: ms(draining),
+      floor: ms(idle),
+      ratio: `${(draining / Math.max(idle, 0.001)).toFixed(1)} x`,
+      goal: '< 50 ms',
+      met: draining < 50,
+    },
+  ];
+};
+
 // ---- the run ------------------------------------------------------------------------------------
 
 const main = async () => {
@@ -282,6 +388,7 @@ const main = async () => {
   rows.push(...(await restoreCases(rootReducer)));
   rows.push(...(await unrelatedCases(rootReducer())));
   rows.push(...richTextCases());
+  rows.push(...(await queueCases()));
 
   console.log(
     `Data path benchmark: node ${process.version}, NODE_ENV=${process.env.NODE_ENV}, ` +

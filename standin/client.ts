@@ -9,6 +9,7 @@
 //   await standin.clearFailures('media/hls/lesson.m3u8');
 //   await standin.expireTokens();
 //   expect(await standin.calls('token/refresh/')).toBe(1);
+//   expect(await standin.applied('journals/', 'POST')).toBe(1);
 //   expect(await standin.lastBody('journals/')).toMatchObject({ journal_type: '1' });
 
 export type FailOptions = { times?: number; method?: string } & (
@@ -35,6 +36,11 @@ export interface StandinClient {
   setTokenLifetime(seconds: number): Promise<void>;
   /** How many calls the path received (any method unless given) since the last reset. */
   calls(path: string, method?: string): Promise<number>;
+  /**
+   * How many calls of the path (any method unless given) the server carried out with a 2xx since
+   * the last reset; a create answered again from its `Idempotency-Key` is not counted.
+   */
+  applied(path: string, method?: string): Promise<number>;
   /** The last JSON body received on the path, or null. */
   lastBody<T = unknown>(path: string, method?: string): Promise<T | null>;
   /** Fresh demo state; faults, counts, bodies and tokens cleared. */
@@ -87,6 +93,8 @@ export function standinClient(baseUrl: string): StandinClient {
     },
     calls: async (path, method) =>
       Number((await control('GET', 'calls', pathQuery(path, method))).count),
+    applied: async (path, method) =>
+      Number((await control('GET', 'applied', pathQuery(path, method))).count),
     lastBody: async <T>(path: string, method?: string) =>
       ((await control('GET', 'last-body', pathQuery(path, method))).body ?? null) as T | null,
     reset: async () => {

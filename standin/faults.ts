@@ -30,8 +30,10 @@ export class Faults {
   private paddingRules: { path: string; bytes: number }[] = [];
   private calls: { path: string; method: string }[] = [];
   private bodies = new Map<string, unknown>();
+  private appliedCalls: { path: string; method: string }[] = [];
 
   reset(): void {
+    this.appliedCalls = [];
     this.rules = [];
     this.latencyRules = [];
     this.paddingRules = [];
@@ -46,6 +48,17 @@ export class Faults {
       this.bodies.set(`${method} ${path}`, body);
       this.bodies.set(path, body);
     }
+  }
+
+  /** Notes a call the server carried out with a 2xx (not a repeat answered from a first answer). */
+  recordApplied(method: string, path: string): void {
+    this.appliedCalls.push({ path, method });
+  }
+
+  applied(pattern: string, method?: string): number {
+    const m = method?.toUpperCase();
+    return this.appliedCalls.filter((c) => (!m || c.method === m) && pathMatches(pattern, c.path))
+      .length;
   }
 
   failNext(rule: FailRule): void {

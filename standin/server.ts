@@ -51,6 +51,17 @@ export interface StandinOptions {
   embedOrigins?: readonly string[];
 }
 
+/** Marks an answer given again to a create whose `Idempotency-Key` was seen before. */
+export const REPEATED_HEADER = 'idempotent-replayed';
+
+const KEY_PATTERN = /^[\x21-\x7e]{1,200}$/;
+
+/** The `Idempotency-Key` of a request, when it has one of printable ASCII (at most 200). */
+const idempotencyKeyOf = (req: IncomingMessage): string | undefined => {
+  const value = req.headers['idempotency-key'];
+  return typeof value === 'string' && KEY_PATTERN.test(value) ? value : undefined;
+};
+
 /** The header every fault-control request carries: a cross-site page cannot send it. */
 export const CONTROL_HEADER = 'x-standin-control';
 
@@ -265,10 +276,46 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
         return;
       }
     }
-    const reply =
+    const run = async () =>
       route.auth === 'required'
         ? await route.handler({ ...ctx, account: ctx.account! })
         : await route.handler(ctx);
+    const key = idempotencyKeyOf(req);
+    if (key !== undefined && method === 'POST' && ctx.account) {
+      // Scoped to the account: one user's key never reaches another user's answer.
+      const scope = `${ctx.account.id} ${method} ${path} ${key}`;
+      const first = state.idempotent.get(scope);
+      if (first) {
+        const { status, json } = await first;
+        send(res, { status, json }, { ...cors, [REPEATED_HEADER]: 'true' });
+        return;
+      }
+      const answer = run().then(
+        (reply) => {
+          if (isFileReply(reply)) throw new HttpError(500, { detail: 'Server error.' });
+          return { status: reply.status ?? 200, json: reply.json };
+        },
+        (err: unknown) => {
+          if (err instanceof HttpError && err.status < 500) {
+            return { status: err.status, json: err.body };
+          }
+          throw err;
+        },
+      );
+      state.idempotent.set(scope, answer);
+      // A server error is not an answer to keep: the create may be tried again.
+      answer.catch(() => state.idempotent.delete(scope));
+      const { status, json } = await answer;
+      if (opts.faults && status >= 200 && status < 300) {
+        faults.recordApplied(method, normalisePath(path));
+      }
+      send(res, { status, json }, cors);
+      return;
+    }
+    const reply = await run();
+    if (opts.faults && (reply.status ?? 200) >= 200 && (reply.status ?? 200) < 300) {
+      faults.recordApplied(method, normalisePath(path));
+    }
     const padding = faults.padding(path);
     if (padding > 0 && !isFileReply(reply) && reply.json && typeof reply.json === 'object') {
       reply.json = { ...(reply.json as object), standin_padding: 'x'.repeat(padding) };
@@ -332,6 +379,9 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     }
     if (method === 'GET' && name === 'calls') {
       return done({ count: faults.count(q.get('path') ?? '', q.get('method') ?? undefined) });
+    }
+    if (method === 'GET' && name === 'applied') {
+      return done({ count: faults.applied(q.get('path') ?? '', q.get('method') ?? undefined) });
     }
     if (method === 'GET' && name === 'last-body') {
       const last = faults.lastBody(q.get('path') ?? '', q.get('method') ?? undefined);
@@ -415,7 +465,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
         origin && DEV_ORIGIN.test(origin)
           ? {
               'Access-Control-Allow-Origin': origin,
-              'Access-Control-Allow-Headers': 'Authorization, Content-Type, tz',
+              'Access-Control-Allow-Headers': 'Authorization, Content-Type, tz, Idempotency-Key',
               'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
               'Access-Control-Expose-Headers': 'Content-Disposition',
               Vary: 'Origin',

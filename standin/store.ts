@@ -121,6 +121,11 @@ export interface State {
   sessions: Map<string, Session>;
   seenDevices: Set<string>;
   nextId: { account: number; ritual: number; day: number; journal: number };
+  /**
+   * First answers of creates sent with an `Idempotency-Key`, by account, method, path and key:
+   * a create sent again (after a lost answer, a reload) gets the same answer and makes nothing.
+   */
+  idempotent: Map<string, Promise<{ status: number; json: unknown }>>;
 }
 
 export const newToken = () => randomBytes(24).toString('base64url');
@@ -184,6 +189,7 @@ export function createState(today: string): State {
     sessions: new Map(),
     seenDevices: new Set(),
     nextId: { account: 1, ritual: 500, day: 5000, journal: 9000 },
+    idempotent: new Map(),
   };
   seedDemoAccount(state, today);
   return state;

@@ -8,6 +8,8 @@ export const TYPES = {
   TOKEN: `${prefix}/token`,
   REFRESH_TOKEN: `${prefix}/refresh_token`,
   GUEST_KEY: `${prefix}/guest_key`,
+  /** The account the stored access token belongs to (not a secret): whose session this is. */
+  ACCOUNT: `${prefix}/account`,
 } as const;
 
 export type KeychainKey = (typeof TYPES)[keyof typeof TYPES];

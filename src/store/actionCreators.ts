@@ -37,6 +37,10 @@ export const actionCreators = {
     checkCache: () => ({ type: actionTypes.cache.checkCache }),
   },
   utils: {
-    resetState: () => ({ type: actionTypes.utils.resetState }),
+    /** `keepQueue`: the session ended without the user asking; its queued writes are parked. */
+    resetState: (keepQueue = false) =>
+      keepQueue
+        ? { type: actionTypes.utils.resetState, keepQueue }
+        : { type: actionTypes.utils.resetState },
   },
 };

@@ -16,11 +16,13 @@ import { thunk } from 'redux-thunk';
 import { actionTypes } from './actionTypes';
 import { getEntityApi } from './api/entityApi';
 import type { RequestState } from './marrowset';
-import { afterSignOut, stampOwner, tieToAccount } from './cache/accounts';
-import { cache } from './cache/reducer';
+import { afterSignOut, stampOwner, tieToAccount, withSession } from './cache/accounts';
+import { queueKinds } from './cache/kinds';
+import { orderRecords } from './cache/records';
+import { FOLD_RECORDS , cache } from './cache/reducer';
 import { device } from './deviceReducer';
 import { entities } from './entities';
-import { createSessionGate, persisted, setPersistor } from './persistence';
+import { createSessionGate, newEntryWriter, persisted, setPersistor } from './persistence';
 import { rootSagas } from './sagas';
 import { ui } from './uiReducer';
 
@@ -47,11 +49,13 @@ export const createRootReducer = (apiReducers: Record<string, Reducer<RequestSta
   const fresh = () => slices(undefined, { type: '@@state/fresh' });
   return (state: State | undefined, action: Action): State => {
     if (action.type === actionTypes.utils.resetState) {
-      return afterSignOut(state, slices(undefined, action));
+      const { keepQueue } = action as Action & { keepQueue?: boolean };
+      return afterSignOut(state, slices(undefined, action), keepQueue === true);
     }
     // Another account's session must not find this one's records and writes.
     const tied = state ? tieToAccount(state, action, fresh) : state;
-    return stampOwner(slices(tied, action));
+    const reduced = stampOwner(withSession(slices(tied, action), action));
+    return orderRecords(reduced, action, queueKinds, FOLD_RECORDS);
   };
 };
 
@@ -92,6 +96,8 @@ export const configureStore = ({ extraMiddleware = [] }: StoreOptions = {}) => {
     running.push((yield spawn(entityApi.rootSaga)) as Task);
     for (const task of tasks) running.push((yield spawn(task)) as Task);
   });
+  const entries = newEntryWriter();
+  entries.follow(store);
   const persistor = persistStore(store);
   setPersistor(persistor);
   /** Ends every background task of this store, and the calls they have under way. */

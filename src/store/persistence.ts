@@ -16,6 +16,7 @@ import { keyValueStore } from '@/services/platform/keyValueStore';
 import { actionTypes } from './actionTypes';
 import { entities } from './entities';
 import { repairCache, repairLike, type Dropped } from './repairStored';
+import { createEntryWriter, withStoredEntries } from './cache/queueStorage';
 import { createSliceStorage } from './sliceWrites';
 
 export const persistedSlices = ['entities', 'cache'] as const;
@@ -106,15 +107,30 @@ const refusedWrite = (key: string, error: unknown) =>
         'kept in memory and written with the next change',
     ),
   );
+// The queue's entries are stored one by one (see ./cache/queueStorage): the writer of the newest
+// store hears which were found at its restore.
+let entryWriter: ReturnType<typeof createEntryWriter> | undefined;
+
+/** A writer of the queue's entries for a new store; it follows the store from `follow`. */
+export const newEntryWriter = () => {
+  entryWriter = createEntryWriter(keyValueStore, (error) => refusedWrite('queue entries', error));
+  return entryWriter;
+};
+
 const sliceStorages = {
   entities: createSliceStorage(keyValueStore, undefined, unreadable, refusedWrite),
-  cache: createSliceStorage(keyValueStore, 0, unreadable, refusedWrite),
+  cache: createSliceStorage(
+    withStoredEntries(keyValueStore, 'persist:cache', (ids) => entryWriter?.noteRestored(ids)),
+    0,
+    unreadable,
+    refusedWrite,
+  ),
 };
 
 const reconcilers = { entities: restoreRecords, cache: restoreQueue };
 
 // Who made each write under way is known only while it is under way.
-const notStored: Record<PersistedSlice, string[]> = { entities: [], cache: ['sentBy'] };
+const notStored: Record<PersistedSlice, string[]> = { entities: [], cache: ['sentBy', 'session', 'data'] };
 
 const persistConfig = <S>(key: PersistedSlice, transforms = [] as never[]): PersistConfig<S> =>
   ({

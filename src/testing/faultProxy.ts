@@ -187,7 +187,11 @@ export const startFaultProxy = async (targetUrl: string, listenPort = 0): Promis
       }
       const upstream = await forward(target, req, raw);
       call.upstreamStatus = upstream.status;
-      call.applied = upstream.status >= 200 && upstream.status < 300;
+      // A create answered again from its idempotency key made nothing new.
+      call.applied =
+        upstream.status >= 200 &&
+        upstream.status < 300 &&
+        upstream.headers['idempotent-replayed'] === undefined;
       if (fate.kind === 'lose' || res.destroyed) {
         res.destroy();
         return;

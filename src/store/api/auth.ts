@@ -7,7 +7,12 @@ import { idPath, type PathId } from './paths';
 import { boundCall, entityCall, readsObject } from './requests';
 import { createApiThunk } from './thunk';
 
-export type SessionTokens = { guestKey: string | null; token: string | null };
+export type SessionTokens = {
+  guestKey: string | null;
+  token: string | null;
+  /** The account the token belongs to, as stored beside it (absent in older sessions). */
+  account?: string | null;
+};
 
 const flush = { flushErrorsOnRequest: true };
 // Token answers, the user record and the promotion page are read by the store and the screens.
@@ -91,7 +96,13 @@ export type SignUpValues = {
 const t = authTypes;
 
 export const authCreators = {
+  /** The user signs out: the account's queued writes go with the session. */
   signout: () => ({ type: t.signout }),
+  /**
+   * The app ends the session itself (the server refused the refresh): the account's queued writes
+   * are kept for its next sign-in here.
+   */
+  sessionEnded: () => ({ type: t.signout, askedByUser: false }),
   signin: (body: SignInValues) => boundCall(t.signin, { body, formName: 'signin' }),
   registerUser: (body: SignUpValues) => post(t.registerUser, 'users/register/', body),
   signup: (body: SignUpValues) => boundCall(t.signup, { body }),

@@ -7,7 +7,10 @@ import { appConfig } from '@/app/config';
 import { keychain, TYPES } from '@/services/keychain';
 import { setNetworkActivityVisible } from '@/services/platform/networkActivity';
 import { accountIdOf, writeMayGo, type TiedState } from '../cache/accounts';
+import { idempotencyKeyOf } from '../cache/idempotency';
+import { isPlainId } from '../cache/records';
 import {
+  MalformedAnswerError,
   setupEntities,
   typeOfRequest,
   type FailureAction,
@@ -16,6 +19,8 @@ import {
   type SuccessHookArgs,
 } from '../marrowset';
 import { authCreators, authTypes } from './auth';
+import { journalTypes } from './journal';
+import { ritualsTypes } from './rituals';
 import { camelizeDeep } from './camelize';
 import { THUNK_TIMEOUT_MS } from './thunk';
 
@@ -31,7 +36,12 @@ export const timezoneOffset = (): string => String(new Date().getTimezoneOffset(
 
 export const tokenSelector = (state: TokenState): string => state.entities?.auth?.token ?? '';
 
-export const extendRequest = (_action: RequestAction) => ({ headers: { tz: timezoneOffset() } });
+export const extendRequest = (action: RequestAction): { headers: Record<string, string> } => {
+  const headers: Record<string, string> = { tz: timezoneOffset() };
+  const key = idempotencyKeyOf(action);
+  if (key !== undefined) headers['Idempotency-Key'] = key;
+  return { headers };
+};
 
 // Calls in flight, for the network-activity indicator.
 let callsInFlight = 0;
@@ -46,7 +56,18 @@ const callEnded = () => {
   if (callsInFlight === 0) setNetworkActivityVisible(false);
 };
 
+// Creates whose answer names the record the phone made: its id goes into later paths.
+const creates: ReadonlySet<string> = new Set(
+  [journalTypes.postJournal, ritualsTypes.postRitualDays].map((type) => type.request),
+);
+
 export function* camelizePayload({ payload, request, result, withSchema }: SuccessHookArgs) {
+  const id = (result as { id?: unknown } | null | undefined)?.id;
+  if (creates.has(request.type) && !isPlainId(id)) {
+    // An id no path may carry: the record stays the phone's own, and its write stays queued
+    // (a malformed answer), so the next save is still sent.
+    throw new MalformedAnswerError(200, result);
+  }
   const converted = camelizeDeep<Record<string, unknown>>(payload);
   const paged = result as Paged | null | undefined;
   if (withSchema && paged && paged.count && Array.isArray(paged.results)) {
@@ -56,6 +77,8 @@ export function* camelizePayload({ payload, request, result, withSchema }: Succe
     // The new tokens are stored before the refresh's success reaches the store.
     yield keychain.set(TYPES.TOKEN, String(converted.token ?? ''));
     yield keychain.set(TYPES.REFRESH_TOKEN, String(converted.refreshToken ?? ''));
+    const account = accountIdOf((converted.user as { id?: unknown } | undefined)?.id);
+    if (account !== undefined) yield keychain.set(TYPES.ACCOUNT, account);
   }
   return converted;
 }
@@ -171,7 +194,7 @@ function* answerUnauthorized(request: RequestAction) {
     return true;
   }
   if (replayed.has(request)) {
-    yield put(authCreators.signout());
+    yield put(authCreators.sessionEnded());
     return false;
   }
   let refreshToken: string | undefined;
@@ -182,7 +205,7 @@ function* answerUnauthorized(request: RequestAction) {
     return false;
   }
   if (!refreshToken) {
-    yield put(authCreators.signout());
+    yield put(authCreators.sessionEnded());
     return false;
   }
   if (refreshInFlight) {
@@ -199,7 +222,7 @@ function* answerUnauthorized(request: RequestAction) {
       yield* replay(request);
       return true;
     }
-    if (refusedByServer((outcome as FailureAction).errors)) yield put(authCreators.signout());
+    if (refusedByServer((outcome as FailureAction).errors)) yield put(authCreators.sessionEnded());
     return false;
   } finally {
     refreshInFlight = false;

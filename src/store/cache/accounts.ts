@@ -10,6 +10,7 @@ import { kindOf, queueKinds } from './kinds';
 import {
   emptyQueue,
   mergeQueues,
+  queuedEntries,
   UNKNOWN_ACCOUNT,
   writeSignature,
   type CacheState,
@@ -37,9 +38,17 @@ const tokenAnswers: ReadonlySet<string> = new Set(
 );
 
 type UserAnswer = { user?: { id?: unknown }; id?: unknown };
+type StoredSession = { tokens?: { token?: string | null; account?: unknown } };
 
-/** The account whose session an answer belongs to: token answers and the user record. */
+/**
+ * The account whose session an answer belongs to: token answers, the user record, and the
+ * session this tab read from its own token storage at start.
+ */
 export const sessionAccountOf = (action: Action): string | undefined => {
+  if (action.type === authTypes.setKeychainTokens) {
+    const { tokens } = action as Action & StoredSession;
+    return tokens?.token ? accountIdOf(tokens.account) : undefined;
+  }
   const payload = (action as SuccessAction<UserAnswer | undefined>).payload;
   if (tokenAnswers.has(action.type)) return accountIdOf(payload?.user?.id);
   if (action.type === authTypes.getMe.success) return accountIdOf(payload?.id);
@@ -100,33 +109,65 @@ export const tieToAccount = <S extends TiedState>(state: S, action: Action, fres
   };
 };
 
+/**
+ * The account of this tab's own session (its token's account), kept beside the queue in memory:
+ * the stored records and queue are shared by every tab of the browser, the token is not.
+ */
+export const withSession = <S extends TiedState>(state: S, action: Action): S => {
+  let session: string | null | undefined;
+  if (action.type === authTypes.setKeychainTokens) {
+    const { tokens } = action as Action & StoredSession;
+    session = tokens?.token ? accountIdOf(tokens.account) : null;
+  } else {
+    session = sessionAccountOf(action);
+    if (session === undefined) return state;
+  }
+  if (state.cache.session === session) return state;
+  return { ...state, cache: { ...state.cache, session } };
+};
+
 /** A queue stored before writes had an owner belongs to the account of its records. */
 export const stampOwner = <S extends TiedState>(state: S): S => {
   if (state.cache.owner !== undefined) return state;
-  const account = accountIdOf(state.entities.auth.user?.id);
+  // The session stored with it: this tab's own token's account, else the stored user record's.
+  const { session } = state.cache;
+  const account = typeof session === 'string' ? session : accountIdOf(state.entities.auth.user?.id);
   return account === undefined ? state : { ...state, cache: { ...state.cache, owner: account } };
 };
 
-/** Sign-out ends the signed-in account's writes; other accounts' writes stay for them. */
-export const afterSignOut = <S extends TiedState>(before: S | undefined, reset: S): S => {
-  const parked = before?.cache.parked;
+/**
+ * A sign-out the user asked for ends the signed-in account's writes; one the app made itself
+ * (`keepQueue`) parks them for the account's next sign-in here. Other accounts' writes stay.
+ */
+export const afterSignOut = <S extends TiedState>(
+  before: S | undefined,
+  reset: S,
+  keepQueue = false,
+): S => {
+  let parked = before?.cache.parked;
+  const owner = before ? queueOwnerOf(before) : undefined;
+  if (keepQueue && before && typeof owner === 'string' && queuedEntries(before.cache.data).length) {
+    parked = { ...parked, [owner]: mergeQueues(parked?.[owner], before.cache.data) };
+  }
   return {
     ...reset,
     cache: {
       ...reset.cache,
       owner: null,
+      session: null,
       ...(parked && Object.keys(parked).length ? { parked } : {}),
     },
   };
 };
 
-/** Queued writes are sent only in a session of the account that made them. */
+/**
+ * Queued writes are sent only in a session of the account that made them: the account of this
+ * tab's token, never the user record another tab may have stored.
+ */
 export const canReplay = (state: TiedState): boolean => {
   const owner = queueOwnerOf(state);
   return (
-    Boolean(state.entities.auth.token) &&
-    typeof owner === 'string' &&
-    owner === accountIdOf(state.entities.auth.user?.id)
+    Boolean(state.entities.auth.token) && typeof owner === 'string' && owner === state.cache.session
   );
 };
 
@@ -139,6 +180,9 @@ export const writeMayGo = (state: TiedState, action: RequestAction): boolean => 
   const kind = kindOf(action);
   if (!kind) return true;
   const owner = queueOwnerOf(state);
+  // This tab's session is another account's: the queue it found is not its to send.
+  const { session } = state.cache;
+  if (typeof session === 'string' && owner !== session) return false;
   const key = queueKinds[kind].keyOf(action);
   const made =
     action[KEY] === true

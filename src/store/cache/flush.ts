@@ -7,19 +7,35 @@ import { all, call, delay, fork, put, race, select, take } from 'redux-saga/effe
 
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
+import { authCreators, authTypes } from '../api/auth';
 import { pendingRequests, whenSettled, type RequestAction } from '../marrowset';
+import type { Action } from 'redux';
+
+import { keychain, TYPES } from '@/services/keychain';
+import { queueTabs } from '@/services/platform/queueTabs';
 import { waitForRestore } from '../persistence';
 import { canReplay, queueOwnerOf, type TiedState } from './accounts';
 import { kindNames, queueKinds, type QueueKind } from './kinds';
-import { queuedEntries, writeTime, type CacheState, type QueueTable } from './reducer';
+import {
+  FOLD_RECORDS,
+  queuedEntries,
+  writeTime,
+  type CacheState,
+  type QueueTable,
+} from './reducer';
+import { otherTabsListener, underWayElsewhere } from './otherTabs';
 import { KEY } from './tempIds';
 import { advanceWriteClock } from './writeClock';
+
+/** How many queued writes of a kind are sent before the event loop gets a turn. */
+export const REPLAY_BATCH = 25;
 
 /** A flush gives up waiting for answers after this long; what is unanswered stays queued. */
 export const FLUSH_WAIT_MS = 60000;
 
-let flushInFlight = false;
-export const isFlushInFlight = () => flushInFlight;
+// Flushes running now, of every store of this process (tests run several, as tabs).
+let flushesInFlight = 0;
+export const isFlushInFlight = () => flushesInFlight > 0;
 
 type CacheRoot = TiedState & { cache: CacheState };
 
@@ -39,10 +55,11 @@ export function* replayQueuedRequests(kind: QueueKind, entries: QueueTable, acco
   const keys = Object.keys(entries);
   if (!keys.length) return [] as string[];
   const underWay = new Set(pendingRequests(kind.types).map(kind.keyOf));
+  const name = kindNameOf(kind);
   const actions: RequestAction[] = [];
   for (const key of keys) {
     const entry = entries[key];
-    if (underWay.has(key) || !isSendable(entry)) continue;
+    if (underWay.has(key) || underWayElsewhere(name, key) || !isSendable(entry)) continue;
     actions.push({
       ...kind.replay(key, entry.request.body),
       requestId: nanoid(),
@@ -51,9 +68,22 @@ export function* replayQueuedRequests(kind: QueueKind, entries: QueueTable, acco
       account,
     });
   }
-  yield all(actions.map((action) => put(action)));
-  // Every call ends within its time limit; this bounds a replay waiting behind other calls.
-  yield race({ settled: call(whenSettled, actions), timedOut: delay(FLUSH_WAIT_MS) });
+  // In bounded batches, each sent once the one before has been answered, the event loop turning
+  // between them: a long queue never holds the page, nor floods the connection.
+  const deadline = Date.now() + FLUSH_WAIT_MS;
+  for (let from = 0; from < actions.length; from += REPLAY_BATCH) {
+    if (from > 0) yield delay(0);
+    const batch = actions.slice(from, from + REPLAY_BATCH);
+    for (const action of batch) yield put(action);
+    const last = from + REPLAY_BATCH >= actions.length;
+    // Every call ends within its time limit; this bounds a replay waiting behind other calls.
+    const left = Math.max(0, deadline - Date.now());
+    const { timedOut } = (yield race({
+      settled: call(whenSettled, last ? actions : batch),
+      timedOut: delay(left, true),
+    })) as { timedOut?: true };
+    if (timedOut) break;
+  }
   const current = (yield select(
     (state: CacheRoot) => state.cache.data[kindNameOf(kind)] ?? {},
   )) as QueueTable;
@@ -63,8 +93,13 @@ export function* replayQueuedRequests(kind: QueueKind, entries: QueueTable, acco
 const kindNameOf = (kind: QueueKind) => kindNames.find((name) => queueKinds[name] === kind)!;
 
 export function* flushCache() {
-  flushInFlight = true;
+  flushesInFlight += 1;
+  let release: (() => void) | null = null;
   try {
+    // One tab of the browser sends the shared queue at a time; the others hear how it went.
+    release = (yield call(queueTabs.trySend)) as (() => void) | null;
+    if (!release) return;
+    yield put({ type: FOLD_RECORDS });
     const state = (yield select((root: CacheRoot) => root)) as CacheRoot;
     if (canReplay(state)) {
       const account = queueOwnerOf(state) as string;
@@ -78,17 +113,20 @@ export function* flushCache() {
     const current = (yield select((root: CacheRoot) => root.cache.data)) as CacheState['data'];
     yield put(actionCreators.cache.putCache({ ...current }));
   } finally {
-    flushInFlight = false;
+    release?.();
+    flushesInFlight -= 1;
   }
 }
 
-function* flushSafely() {
+function* flushSafely(running: { now: boolean }) {
   try {
     yield* flushCache();
   } catch (error) {
     // One broken flush must not stop the next one.
     const message = error instanceof Error ? error.message : typeof error;
     console.error(`The offline queue could not be sent: ${message}`);
+  } finally {
+    running.now = false;
   }
 }
 
@@ -101,11 +139,54 @@ function* seedWriteClock() {
   }
 }
 
+/**
+ * A session stored by an older version has no account beside its token: the user record says
+ * whose it is. Once this tab's session is known, its queue is sent.
+ */
+function* sendOnceSessionKnown() {
+  let asked = false;
+  while (true) {
+    const action = (yield take([
+      authTypes.setKeychainTokens,
+      authTypes.getMe.success,
+    ])) as Action & {
+      tokens?: { token?: string | null };
+    };
+    const root = (yield select((state: CacheRoot) => state)) as CacheRoot;
+    const { session } = root.cache;
+    if (action.type === authTypes.setKeychainTokens) {
+      asked = Boolean(action.tokens?.token) && !session;
+      if (asked) yield put(authCreators.getMe());
+      continue;
+    }
+    if (!asked || typeof session !== 'string') continue;
+    asked = false;
+    yield call(rememberAccount, session);
+    // The start's own check found no session to send the queue in; now there is one.
+    if (queuedEntries(root.cache.data).length) yield put(actionCreators.cache.checkCache());
+  }
+}
+
+function* rememberAccount(account: string) {
+  try {
+    if (!((yield call(keychain.get, TYPES.ACCOUNT)) as string | undefined)) {
+      yield call(keychain.set, TYPES.ACCOUNT, account);
+    }
+  } catch {
+    // Learnt again from the user record at the next start.
+  }
+}
+
 /** Takes every request for a flush; one that comes while a flush runs is dropped. */
 export function* cacheListener() {
   yield fork(seedWriteClock);
+  yield fork(otherTabsListener);
+  yield fork(sendOnceSessionKnown);
+  const running = { now: false };
   while (true) {
     yield take(actionTypes.cache.checkCache);
-    if (!flushInFlight) yield fork(flushSafely);
+    if (running.now) continue;
+    running.now = true;
+    yield fork(flushSafely, running);
   }
 }

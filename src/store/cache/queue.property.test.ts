@@ -22,8 +22,22 @@ import { checkKey } from './tempIds';
 const standin = serveStandinBehindProxy();
 const { notes, quiz, rituals, journal, auth, course } = actionCreators.api;
 
-const SEEDS = Array.from({ length: 20 }, (_, i) => i + 1);
-const STEPS = 60;
+// Seeds and run length are settable from outside for longer runs by hand, for instance
+//   QUEUE_SEEDS=1-300 QUEUE_STEPS=60 npx jest src/store/cache/queue.property.test.ts
+//   QUEUE_SEEDS=1001-1100 QUEUE_STEPS=200 npx jest src/store/cache/queue.property.test.ts
+//   QUEUE_SEEDS=32,244 npx jest src/store/cache/queue.property.test.ts   (single seeds)
+// Without them every test run plays seeds 1-60 of 100 steps each, always the same.
+const seedsOf = (text: string | undefined): number[] => {
+  if (!text) return Array.from({ length: 60 }, (_, i) => i + 1);
+  return text.split(',').flatMap((part) => {
+    const [from, to] = part.split('-').map((n) => Number(n.trim()));
+    if (!Number.isInteger(from)) throw new Error(`QUEUE_SEEDS: not a seed: ${part}`);
+    if (to === undefined) return [from];
+    return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+  });
+};
+const SEEDS = seedsOf(process.env.QUEUE_SEEDS);
+const STEPS = Number(process.env.QUEUE_STEPS) > 0 ? Number(process.env.QUEUE_STEPS) : 100;
 const TODAY = '2025-05-10';
 const YESTERDAY = '2025-05-09';
 

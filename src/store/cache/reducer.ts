@@ -40,6 +40,29 @@ export type CacheState = {
    * Kept in memory only.
    */
   readonly sentBy?: Readonly<Record<string, string | null>>;
+  /**
+   * The account of this tab's own session (its token's account); null when signed out, absent
+   * while not known yet. Kept in memory only: tabs share the stored queue, not their sessions.
+   */
+  readonly session?: string | null;
+};
+
+/** Before a flush: what is queued for records whose server id is known goes as one write. */
+export const FOLD_RECORDS = 'cache/fold-records';
+
+/** What another tab of the browser told of a write of the shared queue. */
+export const OTHER_TAB = 'cache/other-tab';
+
+type OtherTabAction = Action & {
+  message: {
+    t: 'sending' | 'settled';
+    kind: KindName;
+    key: string;
+    madeAt: number;
+    account: string | null;
+    request?: RequestOptions | null;
+    done?: boolean;
+  };
 };
 
 /** Who made a write while no account was known yet: whoever owns the queue. */
@@ -164,11 +187,41 @@ const withTable = (state: CacheState, place: string, kind: KindName, table: Queu
   return { ...state, parked: { ...state.parked, [place]: { ...parked, [kind]: table } } };
 };
 
+/**
+ * Another tab's write, in this tab's copy of the shared queue: a live write is queued here as
+ * there, and a write the server has (or refused for good) leaves, older writes of its record
+ * with it, never a newer one.
+ */
+const fromOtherTab = (state: CacheState, { message }: OtherTabAction): CacheState => {
+  const place = placeOf(state, message.account);
+  if (place === null) return state;
+  const { kind, key, madeAt } = message;
+  const table = place === 'data' ? (state.data[kind] ?? {}) : (state.parked![place][kind] ?? {});
+  const request: RequestAction = { type: OTHER_TAB, request: message.request, madeAt };
+  if (message.t === 'sending') {
+    if (!message.request) return state;
+    return withTable(
+      state,
+      place,
+      kind,
+      settleEntry(table, key, { phase: 'made', replayed: false, request }),
+    );
+  }
+  if (!message.done) return state;
+  return withTable(
+    state,
+    place,
+    kind,
+    settleEntry(table, key, { phase: 'success', replayed: true, request }),
+  );
+};
+
 export const cache = (state: CacheState = initialCache, action: Action): CacheState => {
   if (action.type === actionTypes.cache.putCache) {
     const payload = (action as PutAction).payload ?? {};
     return { ...state, data: { ...state.data, ...payload } };
   }
+  if (action.type === OTHER_TAB) return fromOtherTab(state, action as OtherTabAction);
   const requested = kindOf(action);
   if (requested) {
     // A live write: queued until the server has it, and who made it noted for its outcome.

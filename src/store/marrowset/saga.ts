@@ -127,7 +127,12 @@ export const sagaCreator = (config: TypeConfig, options: LibraryOptions) => {
   const { serialKey } = config;
 
   // A request is pending from the moment its watcher takes it until its task has ended.
+
+  // Requests whose task has begun: one dispatched again (sent again after a token refresh) is
+  // the same request going on, not a new one.
+  const begun = new WeakSet<RequestAction>();
   const run = function* (action: RequestAction) {
+    begun.add(action);
     try {
       yield* task(action);
     } finally {
@@ -215,6 +220,12 @@ export const sagaCreator = (config: TypeConfig, options: LibraryOptions) => {
         while (true) {
           const action = (yield take(requests)) as RequestAction;
           markPending(action);
+          if (begun.has(action)) {
+            // Sent again after a token refresh: it already went out in its window, and goes out
+            // again at once, in its place in its lane, never held behind itself.
+            yield* start(action);
+            continue;
+          }
           const key = throttleKey ? String(throttleKey(action)) : '';
           const open = windows.get(key);
           if (open) {

@@ -1,4 +1,5 @@
 // The session across starts: the tokens read at start, and sign-out.
+import { REHYDRATE } from 'redux-persist';
 import { call, delay, fork, join, put, race, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
@@ -31,8 +32,9 @@ export function* handleToken() {
   const restored = (yield fork(waitForRestore)) as Task;
   const guestKey = (yield* readSecret(TYPES.GUEST_KEY)) as string | null;
   const token = (yield* readSecret(TYPES.TOKEN)) as string | null;
+  const account = (yield* readSecret(TYPES.ACCOUNT)) as string | null;
   yield join(restored);
-  yield put(auth.setKeychainToken({ guestKey, token }));
+  yield put(auth.setKeychainToken({ guestKey, token, account }));
 }
 
 const ignoreFailure = function* (effect: () => Generator) {
@@ -76,7 +78,7 @@ export function* sendWaitingWrites() {
   return !timedOut;
 }
 
-export function* signOutFlow() {
+export function* signOutFlow(askedByUser = true) {
   yield* ignoreFailure(sendWaitingWrites);
   yield* ignoreFailure(function* () {
     const refreshToken = (yield call(keychain.get, TYPES.REFRESH_TOKEN)) as string | undefined;
@@ -87,6 +89,9 @@ export function* signOutFlow() {
   });
   yield* ignoreFailure(function* () {
     yield call(keychain.reset, TYPES.REFRESH_TOKEN);
+  });
+  yield* ignoreFailure(function* () {
+    yield call(keychain.reset, TYPES.ACCOUNT);
   });
   yield* ignoreFailure(function* () {
     yield call(deletePushToken);
@@ -103,14 +108,36 @@ export function* signOutFlow() {
     yield call(persistor.flush);
     yield call(persistor.purge);
   });
-  yield put(actionCreators.utils.resetState());
-  persistor?.persist();
+  yield put(actionCreators.utils.resetState(!askedByUser));
+  if (!persistor) return;
+  if (askedByUser) {
+    persistor.persist();
+    return;
+  }
+  const restored = (yield fork(function* () {
+    yield take(
+      (action: { type: string; key?: string }) =>
+        action.type === REHYDRATE && action.key === 'cache',
+    );
+  })) as Task;
+  persistor.persist();
+  // The parked writes are all the purged storage is to hold again, at once: a kill before the
+  // next change must not lose them.
+  yield* ignoreFailure(function* () {
+    const { gaveUp } = (yield race({
+      restored: join(restored),
+      gaveUp: delay(SIGN_OUT_WAIT_MS, true),
+    })) as { gaveUp?: true };
+    if (gaveUp) restored.cancel();
+    yield put(actionCreators.cache.putCache({}));
+    yield call(persistor.flush);
+  });
 }
 
 /** One sign-out at a time: requests that come while one runs are dropped. */
 export function* signOut() {
   while (true) {
-    yield take(actionTypes.api.auth.signout);
-    yield call(signOutFlow);
+    const action = (yield take(actionTypes.api.auth.signout)) as { askedByUser?: boolean };
+    yield call(signOutFlow, action.askedByUser !== false);
   }
 }

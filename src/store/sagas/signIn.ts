@@ -6,6 +6,7 @@ import { keychain, TYPES } from '@/services/keychain';
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
 import type { SignInValues, SignUpValues } from '../api/auth';
+import { accountIdOf } from '../cache/accounts';
 import type { User } from '../entities/records';
 import { bindSaga, type CallAction } from '../marrowset';
 import { callRequest, requireRequest, type RequestOutcome } from './request';
@@ -37,6 +38,7 @@ export function* modalSaga() {
 export function* storeTokens(answer: TokenAnswer) {
   yield call(keychain.set, TYPES.TOKEN, answer.token);
   yield call(keychain.set, TYPES.REFRESH_TOKEN, answer.refreshToken);
+  yield call(keychain.set, TYPES.ACCOUNT, accountIdOf(answer.user?.id) ?? '');
 }
 
 export function* storeSession(answer: TokenAnswer) {
