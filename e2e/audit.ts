@@ -2,7 +2,7 @@
 // rule, failing on any violation. Colour contrast is checked too, but a pair of colours the app's
 // palette prescribes (the theme's own choices, kept although below 4.5:1) is let through by the
 // table below; any other pair that reads badly fails like any other rule.
-import { readFileSync } from 'node:fs';
+import { appendFileSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -33,7 +33,10 @@ export const auditViolations = async (page: Page): Promise<Violation[]> => {
       type Result = { violations: { id: string; nodes: Node[] }[] };
       const axe = (
         window as unknown as {
-          axe: { run: (context: Document, options: object) => Promise<Result> };
+          axe: {
+            run: (context: Document, options: object) => Promise<Result>;
+            getRules: () => { ruleId: string }[];
+          };
         }
       ).axe;
       const prescribed = (node: Node) =>
@@ -42,23 +45,27 @@ export const auditViolations = async (page: Page): Promise<Violation[]> => {
             !!check.data &&
             args.allowed.indexOf(`${check.data.fgColor}/${check.data.bgColor}`) >= 0,
         );
-      return axe.run(document, { resultTypes: ['violations'] }).then((result) =>
-        result.violations
-          .map((violation) => ({
-            id: violation.id,
-            nodes: violation.nodes
-              .filter((node) => violation.id !== 'color-contrast' || !prescribed(node))
-              .map((node) => {
-                const data = node.any[0] && node.any[0].data;
-                const colours =
-                  violation.id === 'color-contrast' && data
-                    ? ` [${data.fgColor}/${data.bgColor}]`
-                    : '';
-                return `${node.html.slice(0, 160)}${colours}`;
-              }),
-          }))
-          .filter((violation) => violation.nodes.length > 0),
-      );
+      // Every rule, the experimental ones (such as a name that leaves out the visible text) too.
+      const rules = axe.getRules().map((rule) => rule.ruleId);
+      return axe
+        .run(document, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] })
+        .then((result) =>
+          result.violations
+            .map((violation) => ({
+              id: violation.id,
+              nodes: violation.nodes
+                .filter((node) => violation.id !== 'color-contrast' || !prescribed(node))
+                .map((node) => {
+                  const data = node.any[0] && node.any[0].data;
+                  const colours =
+                    violation.id === 'color-contrast' && data
+                      ? ` [${data.fgColor}/${data.bgColor}]`
+                      : '';
+                  return `${node.html.slice(0, 160)}${colours}`;
+                }),
+            }))
+            .filter((violation) => violation.nodes.length > 0),
+        );
     },
     { allowed } satisfies InPageArgs,
   );
@@ -74,5 +81,9 @@ export const auditScreen = async (page: Page, name: string) => {
   const lines = violations.map(
     (violation) => `  ${violation.id}:\n${violation.nodes.map((node) => `    ${node}`).join('\n')}`,
   );
-  throw new Error(`Accessibility audit of "${name}" found:\n${lines.join('\n')}`);
+  const report = `Accessibility audit of "${name}" found:\n${lines.join('\n')}`;
+  // AUDIT_LOG names a file that collects every finding of a run instead of stopping at the first.
+  const log = process.env.AUDIT_LOG;
+  if (log) appendFileSync(log, `${report}\n`);
+  else throw new Error(report);
 };

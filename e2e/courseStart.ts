@@ -2,6 +2,7 @@
 // course list's "CONTINUE" to the chapter pages, and from a chapter's row to a lesson.
 import type { Page } from 'playwright-core';
 
+import { auditScreen } from './audit';
 import { untilAtRest } from './inView';
 import { openSettingsMenu } from './settingsStart';
 
@@ -23,6 +24,7 @@ export const openChapters = async (page: Page) => {
   await tessarine.getByRole('button', { name: 'CONTINUE', exact: true }).click();
   await page.getByRole('heading', { name: 'TESSARINE', exact: true }).waitFor();
   await untilAtRest(page, chapterPage(page, 1));
+  await auditScreen(page, 'chapter pages');
 };
 
 /** Opens a lesson of the first chapter from its row, and waits for its first part card at rest. */
@@ -31,4 +33,5 @@ export const openLesson = async (page: Page, row: string, firstCard: string) => 
   await namedButton(page, row).click();
   await page.getByRole('heading', { name: row, exact: true }).waitFor();
   await untilAtRest(page, namedButton(page, firstCard));
+  await auditScreen(page, `lesson ${row}`);
 };

@@ -135,10 +135,7 @@ describe('opening and closing', () => {
 
   test.each([
     ['mounted closed', () => renderBanner({ isOpen: false })],
-    [
-      'closed after showing',
-      async () => (await renderBanner({ isOpen: true })).setOpen(false),
-    ],
+    ['closed after showing', async () => (await renderBanner({ isOpen: true })).setOpen(false)],
     [
       'tapped away',
       async () => {
@@ -147,13 +144,16 @@ describe('opening and closing', () => {
         await settle();
       },
     ],
-  ])('%s, it is out of the accessibility tree and takes neither focus nor presses', async (_, close) => {
-    await close();
-    expect(banner()).toBeNull();
-    const hidden = screen.getByRole('alert', { includeHiddenElements: true });
-    expect(hidden).toBeDisabled();
-    expect(hidden.props.focusable).toBe(false);
-  });
+  ])(
+    '%s, it is out of the accessibility tree and takes neither focus nor presses',
+    async (_, close) => {
+      await close();
+      expect(banner()).toBeNull();
+      const hidden = screen.getByRole('alert', { includeHiddenElements: true });
+      expect(hidden).toBeDisabled();
+      expect(hidden.props.focusable).toBe(false);
+    },
+  );
 
   test('open, it can be reached and pressed', async () => {
     await renderBanner({ isOpen: true });

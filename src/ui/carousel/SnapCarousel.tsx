@@ -21,6 +21,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import HiddenContent from '../a11y/HiddenContent';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { useSnapping } from './snapping';
 import type { SnappingList } from './snapping.types';
@@ -51,6 +52,11 @@ export type SnapCarouselProps<Item> = {
   scrollEnabled?: boolean;
   /** A swipe that starts while the carousel glides into place is not taken. */
   lockScrollWhileSnapping?: boolean;
+  /**
+   * For slides as wide as the carousel (pages, one in view at a time): the slide in view. The
+   * others are kept out of reach of Tab and screen readers until they come into view.
+   */
+  inView?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<SnapCarouselHandle>;
@@ -76,6 +82,7 @@ export default function SnapCarousel<Item>({
   windowSize,
   scrollEnabled = true,
   lockScrollWhileSnapping = false,
+  inView,
   style,
   testID,
   ref,
@@ -162,7 +169,13 @@ export default function SnapCarousel<Item>({
 
   const renderSlide = ({ item, index }: ListRenderItemInfo<Item>) => (
     <View style={[{ width: itemWidth, height }, snapping.slideStyle]}>
-      {renderItem(item, index)}
+      {inView === undefined ? (
+        renderItem(item, index)
+      ) : (
+        <HiddenContent hidden={index !== inView} style={styles.slide}>
+          {renderItem(item, index)}
+        </HiddenContent>
+      )}
     </View>
   );
 
@@ -196,4 +209,4 @@ export default function SnapCarousel<Item>({
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({ list: { flex: 1 }, slide: { flex: 1 } });

@@ -125,6 +125,7 @@ export default function TabPager<Route extends PagerRoute>({
         onScroll={onScroll}
         onSnapToItem={onSnapToItem}
         scrollEnabled={swipeEnabled}
+        inView={index}
         initialNumToRender={Math.max(index + 1, 1)}
       />
       {tabBarPosition === 'bottom' ? tabBar : null}
