@@ -5,7 +5,13 @@
 // chooser, with the control's ring while the file comes and its cross to remove the copy.
 import type { Locator, Route } from 'playwright-core';
 
-import { chapterPage, namedButton, openChapters as openCourse } from './courseStart';
+import {
+  chapterPage,
+  lessonRow as lessonRowOf,
+  namedButton,
+  openChapters as openCourse,
+  partCard,
+} from './courseStart';
 import { PHONE_SIZES } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilAtRest } from './inView';
@@ -40,7 +46,7 @@ describeInBrowser('chapters and lessons', () => {
     await pageAtRest(1);
   };
 
-  const lessonRow = (name: string): Locator => namedButton(journey.page, name);
+  const lessonRow = (name: string): Locator => lessonRowOf(journey.page, name);
 
   /** The video card's own control, by what it does now. */
   const control = (name: string) => namedButton(journey.page, name);
@@ -116,7 +122,7 @@ describeInBrowser('chapters and lessons', () => {
       await lessonRow('THE QUIET START').click();
       await page.getByRole('heading', { name: 'THE QUIET START', exact: true }).waitFor();
       await page.getByRole('heading', { name: 'CHAPTER 1', exact: true }).waitFor();
-      const video = page.getByRole('button', { name: 'Lesson Video', exact: true });
+      const video = partCard(page, 'Lesson Video');
       await untilAtRest(page, video);
       // The video has been started already: the first card is the completed one.
       await video.getByText('COMPLETED', { exact: true }).waitFor();
@@ -127,7 +133,7 @@ describeInBrowser('chapters and lessons', () => {
         [3, 'Reflections'],
       ] as const) {
         await page.getByRole('button', { name: `Page ${position} of 3`, exact: true }).click();
-        const card = page.getByRole('button', { name: title, exact: true });
+        const card = partCard(page, title);
         await untilAtRest(page, card);
         await card.getByText('NOT YET COMPLETED', { exact: true }).waitFor();
       }
@@ -142,7 +148,7 @@ describeInBrowser('chapters and lessons', () => {
       const { page, context } = journey;
       await openChapters();
       await lessonRow('THE QUIET START').click();
-      const video = page.getByRole('button', { name: 'Lesson Video', exact: true });
+      const video = partCard(page, 'Lesson Video');
       await untilAtRest(page, video);
 
       // The chooser offers the lesson's files; "CLOSE" leaves everything as it was.

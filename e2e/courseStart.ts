@@ -10,9 +10,21 @@ import { openSettingsMenu } from './settingsStart';
 export const chapterPage = (page: Page, order: number) =>
   page.getByTestId('tabPager.pages').getByText(`CHAPTER ${order}`, { exact: true });
 
-/** A lesson's row on a chapter page (or the card of a lesson's part), by its name. */
+/** A button by its whole name. */
 export const namedButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true });
+
+const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A lesson's row on a chapter page or in the chapter list, by the lesson's name after its number. */
+export const lessonRow = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^\\d+ ${literally(name)}$`) });
+
+/** The card of a lesson's part, by its title before its mark (completed or not yet). */
+export const partCard = (page: Page, title: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${literally(title)} (COMPLETED|NOT YET COMPLETED)$`),
+  });
 
 /** Opens the current course's chapter pages from the dashboard; they open on the first chapter. */
 export const openChapters = async (page: Page) => {
@@ -30,8 +42,8 @@ export const openChapters = async (page: Page) => {
 /** Opens a lesson of the first chapter from its row, and waits for its first part card at rest. */
 export const openLesson = async (page: Page, row: string, firstCard: string) => {
   await openChapters(page);
-  await namedButton(page, row).click();
+  await lessonRow(page, row).click();
   await page.getByRole('heading', { name: row, exact: true }).waitFor();
-  await untilAtRest(page, namedButton(page, firstCard));
+  await untilAtRest(page, partCard(page, firstCard));
   await auditScreen(page, `lesson ${row}`);
 };

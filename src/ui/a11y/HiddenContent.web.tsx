@@ -1,5 +1,6 @@
 // The browser: hidden content is made `inert` (not focusable, not clickable, out of the
-// accessibility tree); `aria-hidden` alone would leave its controls in the tab order. The control
+// accessibility tree) as well as `aria-hidden`, which alone would leave its controls in the tab
+// order. The control
 // that last had the focus inside gets it back when the content comes back into play (the modal
 // over it has gone, whatever of it still holds the focus while it fades out).
 import { useLayoutEffect, useRef } from 'react';
@@ -43,7 +44,7 @@ export default function HiddenContent({ hidden, children, style, testID }: Hidde
   }, [hidden]);
 
   return (
-    <View ref={box} testID={testID} style={style}>
+    <View ref={box} testID={testID} style={style} aria-hidden={hidden}>
       {children}
     </View>
   );

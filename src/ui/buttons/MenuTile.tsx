@@ -54,7 +54,8 @@ export default function MenuTile({
       <Image source={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
       <View style={[styles.texts, wide ? styles.textsBeside : styles.textsUnder]}>
         <Text numberOfLines={1} style={[styles.title, !wide && styles.centred]}>
-          {title}
+          {/* A second line is read after a space, as its name has it. */}
+          {subtitle ? `${title} ` : title}
         </Text>
         {subtitle ? (
           <Text numberOfLines={1} style={[styles.subtitle, !wide && styles.centred]}>

@@ -31,13 +31,14 @@ export function ChapterListRow({ order, title, locked, completed, onPress }: Cha
   return (
     <Pressable
       role="button"
-      aria-label={title}
+      aria-label={`${order} ${title}`}
       aria-disabled={locked}
       disabled={locked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && feedback.pressed]}
     >
-      <Text style={[styles.order, locked && styles.lockedText]}>{order}</Text>
+      {/* The space keeps the number a word of its own in the row's text, as in its name. */}
+      <Text style={[styles.order, locked && styles.lockedText]}>{`${order} `}</Text>
       <View style={lessonRowStyles.nameBox}>
         <Text numberOfLines={3} style={[lessonRowStyles.name, locked && styles.lockedText]}>
           {title}

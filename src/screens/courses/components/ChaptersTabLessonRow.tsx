@@ -30,13 +30,14 @@ export default function ChaptersTabLessonRow({ item, route, isGuest }: ChaptersT
   return (
     <Pressable
       role="button"
-      aria-label={lessonRowName(item)}
+      aria-label={`${item.order} ${lessonRowName(item)}`}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={open}
       style={({ pressed }) => [styles.row, pressed && feedback.pressed]}
     >
-      <Text style={styles.order}>{item.order}</Text>
+      {/* The space keeps the number a word of its own in the row's text, as in its name. */}
+      <Text style={styles.order}>{`${item.order} `}</Text>
       <View style={lessonRowStyles.nameBox}>
         <Text numberOfLines={3} style={lessonRowStyles.name}>
           {item.name.toUpperCase()}

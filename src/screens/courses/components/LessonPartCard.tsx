@@ -53,7 +53,7 @@ export default function LessonPartCard({
       <View style={styles.frame}>
         <Pressable
           role="button"
-          aria-label={title}
+          aria-label={`${title} ${status}`}
           onPress={open}
           style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
         >
@@ -63,7 +63,8 @@ export default function LessonPartCard({
           </View>
           <View style={[styles.panel, IOS_LIKE ? styles.panelShadow : styles.panelBorder]}>
             <Text numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
-              {title}
+              {/* The space keeps the title and the mark apart in the card's text, as in its name. */}
+              {`${title} `}
             </Text>
             <Text style={[styles.status, completed && styles.statusDone]}>{status}</Text>
           </View>
