@@ -262,9 +262,9 @@ test.each(Object.keys(activations) as (keyof typeof activations)[])(
 
 test('the press that ends a drag is not taken for a second toggle', async () => {
   await renderPanel();
-  await act(async () => fireEvent(handle(), 'pressIn'));
   await drag(100, [400]);
-  await act(async () => fireEvent(handle(), 'press'));
+  // The browser's click at the end of the drag.
+  await activations.press();
   await wait(260);
   expect(handleAt()).toBe(500);
   expect(handle()).toBeExpanded();

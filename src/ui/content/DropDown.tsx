@@ -131,6 +131,9 @@ export default function DropDown({
 
   // A press that ends a drag is the drag's own release (the browser sends a click after it).
   const dragged = useRef(false);
+  const touchDown = useCallback(() => {
+    dragged.current = false;
+  }, []);
 
   const beginDrag = useCallback(() => {
     dragged.current = true;
@@ -146,6 +149,9 @@ export default function DropDown({
   const handlePan = usePanGesture({
     testID: 'dropDown.handleDrag',
     activeOffsetY: [-DRAG_SLOP, DRAG_SLOP],
+    onBegin: () => {
+      scheduleOnRN(touchDown);
+    },
     onActivate: () => {
       scheduleOnRN(beginDrag);
     },
@@ -212,7 +218,10 @@ export default function DropDown({
     if (event.nativeEvent.actionName === 'activate') toggle();
   };
   const onPress = () => {
-    if (dragged.current) return;
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
     toggle();
   };
 
@@ -247,9 +256,6 @@ export default function DropDown({
           aria-expanded={open}
           accessibilityActions={[{ name: 'activate' }]}
           onAccessibilityAction={onAccessibilityAction}
-          onPressIn={() => {
-            dragged.current = false;
-          }}
           onPress={onPress}
           style={[styles.handleArea, handleStyle]}
         >

@@ -55,6 +55,7 @@ export default function Modal({
       {/* The card sits inside the backdrop's press area: a tap on its empty parts hides it too. */}
       <Pressable
         accessible={false}
+        focusable={false}
         onPress={() => hide?.()}
         style={[styles.backdrop, { paddingHorizontal: ifSmallPhone(20, 40) }]}
       >

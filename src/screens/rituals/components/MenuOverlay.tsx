@@ -107,6 +107,7 @@ function MenuOverlay({
       <Pressable
         testID="menu.veil"
         accessible={false}
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={() => onClose()}
       />
