@@ -30,6 +30,7 @@ export type { HeaderRitualHistoryProps } from './headers/HeaderRitualHistory';
 export { default as HiddenContent } from './a11y/HiddenContent';
 export type { HiddenContentProps } from './a11y/HiddenContent.types';
 export { currentItem, toggledItem } from './a11y/itemState';
+export { scrollAreaProps } from './a11y/scrollArea';
 export { default as Screen } from './Screen';
 export { verticalPanOnly } from './panAxis';
 export type { BarTone, ScreenProps } from './Screen';

@@ -23,6 +23,7 @@ import { colors, fontHeader, HEADER_HEIGHT } from '../theme/appTheme';
 import { kitColors } from '../theme/kitColors';
 import { fadeRange, statusBarStyleAt } from './collapsibleHeader';
 import { SCREEN_TITLE_LEVEL, useScreenTitle } from '../a11y/screenTitle';
+import { scrollAreaProps } from '../a11y/scrollArea';
 
 export type CollapsibleListProps = {
   /** Header title, shown as the page scrolls. */
@@ -161,6 +162,7 @@ export default function CollapsibleList({
   const list = (
     <Animated.ScrollView
       testID="collapsibleList.scroll"
+      {...scrollAreaProps(titled ? title : undefined)}
       style={styles.fill}
       contentContainerStyle={[styles.content, listStyle]}
       onScroll={animation.onScroll}
