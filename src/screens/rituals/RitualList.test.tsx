@@ -176,6 +176,9 @@ test('while all rituals are paused, the settings offer only the statistics', asy
   await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
   expect(screen.getByRole('button', { name: 'Open the Ritual stats' })).toBeOnTheScreen();
   expect(screen.queryByText('Pause the Rituals')).toBeNull();
+  // Under the menu's veil the page beneath is out of reach, until the veil is tapped away.
+  expect(screen.queryByRole('button', { name: 'RESUME RITUALS' })).toBeNull();
+  await fireEvent.press(screen.getByTestId('menu.veil'));
 
   await fireEvent.press(screen.getByRole('button', { name: 'RESUME RITUALS' }));
   await untilReal(
