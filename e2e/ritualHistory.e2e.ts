@@ -80,7 +80,7 @@ describeInBrowser('the history of a day', () => {
       await rowOf(page, first.name)
         .getByRole('button', { name: grade(String(first.score)) })
         .click();
-      const well = page.getByRole('button', { name: 'I performed well', exact: true });
+      const well = page.getByRole('button', { name: 'I performed well 3', exact: true });
       // The entries slide in one after another: the last to arrive is the first one.
       const unable = page.getByRole('button', { name: /^I was unable to complete/ });
       for (const entry of [unable, well]) {

@@ -95,8 +95,9 @@ describeInBrowser('the daily rituals', () => {
   const card = (page: Page, position: number): Locator =>
     page.getByTestId(`ritualList.card.${position}`);
 
+  /** A menu's entry by its text; a grade's entry is named with its score before the text. */
   const menuEntry = (page: Page, text: string) =>
-    page.getByRole('button', { name: text, exact: true });
+    page.getByRole('button', { name: new RegExp(`^(\\d )?${text}$`) });
 
   /** Waits for a menu's veil to be gone. */
   const menuGone = (page: Page, text: string) =>

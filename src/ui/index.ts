@@ -31,6 +31,7 @@ export { default as HiddenContent } from './a11y/HiddenContent';
 export type { HiddenContentProps } from './a11y/HiddenContent.types';
 export { currentItem, toggledItem } from './a11y/itemState';
 export { scrollAreaProps } from './a11y/scrollArea';
+export { WORD_GAP } from './a11y/wordGap';
 export { default as Screen } from './Screen';
 export { verticalPanOnly } from './panAxis';
 export type { BarTone, ScreenProps } from './Screen';

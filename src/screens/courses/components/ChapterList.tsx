@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { WORD_GAP } from '@/ui/a11y/wordGap';
 import { feedback } from '@/ui/buttons/pressFeedback';
 import { useBottomSpace } from '@/ui/deviceInsets';
 import { ifSmallPhone } from '@/ui/screenSize';
@@ -37,8 +38,7 @@ export function ChapterListRow({ order, title, locked, completed, onPress }: Cha
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && feedback.pressed]}
     >
-      {/* The space keeps the number a word of its own in the row's text, as in its name. */}
-      <Text style={[styles.order, locked && styles.lockedText]}>{`${order} `}</Text>
+      <Text style={[styles.order, locked && styles.lockedText]}>{`${order}${WORD_GAP}`}</Text>
       <View style={lessonRowStyles.nameBox}>
         <Text numberOfLines={3} style={[lessonRowStyles.name, locked && styles.lockedText]}>
           {title}
