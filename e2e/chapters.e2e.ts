@@ -14,7 +14,8 @@ import {
 } from './courseStart';
 import { PHONE_SIZES } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
-import { untilAtRest } from './inView';
+import { auditScreen } from './audit';
+import { focusedName, isInert, untilAtRest } from './inView';
 import { dragBy, swipeBy } from './pointer';
 import { signInDemo, untilShown } from './settingsStart';
 
@@ -113,6 +114,19 @@ describeInBrowser('chapters and lessons', () => {
       await journey.screenshot(`chapters-info-${phone.label}`);
       await info.getByRole('button', { name: 'OKAY', exact: true }).click();
       await info.waitFor({ state: 'detached' });
+      await auditScreen(page, 'the chapter list pulled down');
+
+      // A press on the handle closes the panel, out of play above the screen; Enter opens it.
+      await handle.click();
+      await page.getByRole('button', { name: 'Pull-down panel', expanded: false }).waitFor();
+      await untilAtRest(page, handle);
+      expect(await isInert(panel.locator('[aria-label="Info"]'))).toBe(true);
+      await handle.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Pull-down panel', expanded: true }).waitFor();
+      await untilAtRest(page, handle);
+      expect(await isInert(panel.locator('[aria-label="Info"]'))).toBe(false);
+      await panel.getByRole('button', { name: 'Info', exact: true }).waitFor();
       expect(journey.problems).toEqual([]);
     });
 
@@ -161,9 +175,13 @@ describeInBrowser('chapters and lessons', () => {
       for (const name of ['HIGH', 'MEDIUM', 'LOW', 'CLOSE']) {
         await untilShown(page, page.getByRole('button', { name, exact: true }));
       }
+      // The lesson beneath is out of play while the chooser is up, and has the focus back after.
+      expect(await isInert(page.locator('[aria-label="Download video"]'))).toBe(true);
       await journey.screenshot(`lesson-download-chooser-${phone.label}`);
       await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
       await chooserGone();
+      expect(await isInert(page.locator('[aria-label="Download video"]'))).toBe(false);
+      expect(await focusedName(page)).toBe('Download video');
       await untilAtRest(page, video);
       await control('Download video').waitFor();
 

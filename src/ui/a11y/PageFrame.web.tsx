@@ -26,12 +26,11 @@ export default function PageFrame({ title, children }: PageFrameProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Read out, not drawn: kept in the page's flow of reading but of no size on screen.
+  // Read out, not drawn: in the page's reading order, but of no size on screen.
   readOnly: {
     position: 'absolute',
-    width: 1,
-    height: 1,
+    width: 0,
+    height: 0,
     overflow: 'hidden',
-    opacity: 0,
   },
 });
