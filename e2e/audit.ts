@@ -16,6 +16,7 @@ export const PRESCRIBED_COLOUR_PAIRS: readonly { fg: string; bg: string; where: 
   { fg: '#ffffff', bg: '#aacaf9', where: 'white on colorAccentMedium: the settings greeting' },
   { fg: '#ffffff', bg: '#71b5ff', where: 'white on colorBrightBlue: the notification times' },
   { fg: '#7f9ad6', bg: '#ffffff', where: 'colorAccentStrong on white: the support page' },
+  { fg: '#ab0045', bg: '#0b0b28', where: 'colorPrimary on colorBackground: field messages' },
 ];
 
 /** AAA contrast: beyond the bar the app is held to. */

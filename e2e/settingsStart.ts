@@ -43,6 +43,8 @@ export const openSettingsMenu = async (page: Page) => {
 export const untilShown = async (page: Page, locator: Locator) => {
   await locator.waitFor();
   await untilFullyShown(page, locator);
+  // A fold or a slide has ended too, so the audit sees the page as it stays.
+  await untilStill(page, locator);
   await auditScreen(page, `the page showing ${String(locator)}`);
 };
 

@@ -34,8 +34,9 @@ export const useDialogsKeepPageOutOfPlay = () => {
         page.removeAttribute('aria-hidden');
         const back = returnTo;
         returnTo = null;
+        // Wherever the focus is now, it is not on the page: in a closing dialog, or nowhere.
         const active = document.activeElement;
-        if (back?.isConnected && (!active || active === document.body)) {
+        if (back?.isConnected && (!active || !page.contains(active))) {
           back.focus({ preventScroll: true });
         }
       }

@@ -22,6 +22,7 @@ import type {
 } from 'react-native';
 
 import HiddenContent from '../a11y/HiddenContent';
+import { scrollAreaProps } from '../a11y/scrollArea';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { useSnapping } from './snapping';
 import type { SnappingList } from './snapping.types';
@@ -57,6 +58,8 @@ export type SnapCarouselProps<Item> = {
    * others are kept out of reach of Tab and screen readers until they come into view.
    */
   inView?: number;
+  /** Makes the carousel a scroll area the keyboard reaches, under this name. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<SnapCarouselHandle>;
@@ -83,6 +86,7 @@ export default function SnapCarousel<Item>({
   scrollEnabled = true,
   lockScrollWhileSnapping = false,
   inView,
+  label,
   style,
   testID,
   ref,
@@ -183,6 +187,7 @@ export default function SnapCarousel<Item>({
     <AnimatedList
       ref={list}
       testID={testID}
+      {...(label ? scrollAreaProps(label) : null)}
       horizontal
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       data={data as Item[]}
