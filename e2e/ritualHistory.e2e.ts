@@ -4,6 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { standinClient, type StandinClient } from '../standin/client';
+import { auditScreen } from './audit';
 import { PHONE_SIZES } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { openSignedIn } from './onDashboard';
@@ -88,6 +89,7 @@ describeInBrowser('the history of a day', () => {
         await untilFullyShown(page, entry);
       }
       await shot('grade-menu');
+      await auditScreen(page, 'the grading menu over a past day');
       await well.click();
       await rowOf(page, first.name)
         .getByRole('button', { name: grade('3') })

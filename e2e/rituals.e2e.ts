@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
+import { auditScreen } from './audit';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { storeSession, waitForDashboard } from './onDashboard';
 import { dragBy } from './pointer';
@@ -142,6 +143,8 @@ describeInBrowser('the daily rituals', () => {
       await card(page, 0).getByRole('button', { name: 'Mark as done' }).click();
       await steady(menuEntry(page, 'I performed well'));
       await shot('grading-menu');
+      // The list under the veil is out of play.
+      await auditScreen(page, 'the grading menu over the ritual list');
       await menuEntry(page, 'I performed okay').click();
       await menuGone(page, 'I performed okay');
       await card(page, 0).getByRole('button', { name: 'Grade 2, change it' }).waitFor();
