@@ -7,7 +7,7 @@ import { crossFadeSpec, forCrossFade } from './crossFade';
 import type { SwitchParamList } from './routeTypes';
 import { switchTree } from './routeTrees';
 import { authNavigators, OnboardingRouter, SplashScreen } from './screensIndex';
-import { layerLayout, pageLayout } from './screenLayouts';
+import { layerLayout } from './screenLayouts';
 import { switchRouter } from './switchRouter';
 import { windowCard } from './windowCard';
 
@@ -37,7 +37,8 @@ export function SwitchNavigator() {
       screenLayout={layerLayout}
       UNSTABLE_router={router}
     >
-      <Stack.Screen name="SplashScreen" component={SplashScreen} layout={pageLayout} />
+      {/* The splash is a picture between pages, not a page to read. */}
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="Onboarding" component={OnboardingRouter} />
       <Stack.Screen name="WrappedModal" component={AnimatedModalWrapper} />
       <Stack.Screen name="Auth" component={authNavigators.PreonboardingAuth} />

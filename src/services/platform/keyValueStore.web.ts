@@ -3,16 +3,7 @@
 // What an earlier version of the app kept in localStorage is moved over once, before the first
 // read. A browser without a usable IndexedDB keeps using localStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createStore,
-  del,
-  delMany,
-  get,
-  keys,
-  set,
-  setMany,
-  type UseStore,
-} from 'idb-keyval';
+import { createStore, del, delMany, get, keys, set, setMany, type UseStore } from 'idb-keyval';
 
 import type { KeyValueStore } from './keyValueStore.types';
 

@@ -41,9 +41,15 @@ export default function PageFrame({ title, children }: PageFrameProps) {
       setOwnHeading(heading !== undefined);
     };
     check();
-    // Screens draw their headings once their content has come.
+    // Screens draw their headings once their content has come, and hide and show parts of
+    // themselves (a pager's pages).
     const observer = new MutationObserver(check);
-    observer.observe(page, { childList: true, subtree: true });
+    observer.observe(page, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+    });
     return () => observer.disconnect();
   }, [claimed]);
 
