@@ -56,6 +56,8 @@ export default function Modal({
       <Pressable
         accessible={false}
         focusable={false}
+        // The browser makes every pressable a Tab stop unless told otherwise.
+        tabIndex={-1}
         onPress={() => hide?.()}
         style={[styles.backdrop, { paddingHorizontal: ifSmallPhone(20, 40) }]}
       >
