@@ -58,15 +58,17 @@ function MenuItem({
   );
   // The row is named by what it shows, in the order it shows it.
   const name = mark && text ? (side === 'left' ? `${mark} ${text}` : `${text} ${mark}`) : text;
+  // Read after the button's mark, the text needs a gap before it; read before it, one after it.
   const gap =
-    mark && WORD_GAP ? (
+    mark && WORD_GAP && side === 'left' ? (
       <Text key="gap" style={styles.gap}>
         {WORD_GAP}
       </Text>
     ) : null;
+  const shown = mark && side === 'right' ? `${text ?? ''}${WORD_GAP}` : text;
   const card = (
     <View key="card" style={[styles.card, transparent && styles.bare, styleCard]}>
-      {text ? <Text style={styles.text}>{text}</Text> : null}
+      {text ? <Text style={styles.text}>{shown}</Text> : null}
     </View>
   );
   const parts = side === 'left' ? [slot, gap, card] : [card, gap, slot];
