@@ -5,10 +5,17 @@
 // chooser, with the control's ring while the file comes and its cross to remove the copy.
 import type { Locator } from 'playwright-core';
 
-import { chapterPage, namedButton, openChapters as openCourse } from './courseStart';
+import {
+  chapterPage,
+  lessonRow as lessonRowOf,
+  namedButton,
+  openChapters as openCourse,
+  partCard,
+} from './courseStart';
 import { PHONE_SIZES } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
-import { untilAtRest } from './inView';
+import { auditScreen } from './audit';
+import { focusedName, isInert, untilAtRest } from './inView';
 import { dragBy, swipeBy } from './pointer';
 import { signInDemo, untilShown } from './settingsStart';
 
@@ -40,7 +47,7 @@ describeInBrowser('chapters and lessons', () => {
     await pageAtRest(1);
   };
 
-  const lessonRow = (name: string): Locator => namedButton(journey.page, name);
+  const lessonRow = (name: string): Locator => lessonRowOf(journey.page, name);
 
   /** The video card's own control, by what it does now. */
   const control = (name: string) => namedButton(journey.page, name);
@@ -107,6 +114,19 @@ describeInBrowser('chapters and lessons', () => {
       await journey.screenshot(`chapters-info-${phone.label}`);
       await info.getByRole('button', { name: 'OKAY', exact: true }).click();
       await info.waitFor({ state: 'detached' });
+      await auditScreen(page, 'the chapter list pulled down');
+
+      // A press on the handle closes the panel, out of play above the screen; Enter opens it.
+      await handle.click();
+      await page.getByRole('button', { name: 'Pull-down panel', expanded: false }).waitFor();
+      await untilAtRest(page, handle);
+      expect(await isInert(panel.locator('[aria-label="Info"]'))).toBe(true);
+      await handle.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Pull-down panel', expanded: true }).waitFor();
+      await untilAtRest(page, handle);
+      expect(await isInert(panel.locator('[aria-label="Info"]'))).toBe(false);
+      await panel.getByRole('button', { name: 'Info', exact: true }).waitFor();
       expect(journey.problems).toEqual([]);
     });
 
@@ -116,7 +136,7 @@ describeInBrowser('chapters and lessons', () => {
       await lessonRow('THE QUIET START').click();
       await page.getByRole('heading', { name: 'THE QUIET START', exact: true }).waitFor();
       await page.getByRole('heading', { name: 'CHAPTER 1', exact: true }).waitFor();
-      const video = page.getByRole('button', { name: 'Lesson Video', exact: true });
+      const video = partCard(page, 'Lesson Video');
       await untilAtRest(page, video);
       // The video has been started already: the first card is the completed one.
       await video.getByText('COMPLETED', { exact: true }).waitFor();
@@ -127,7 +147,7 @@ describeInBrowser('chapters and lessons', () => {
         [3, 'Reflections'],
       ] as const) {
         await page.getByRole('button', { name: `Page ${position} of 3`, exact: true }).click();
-        const card = page.getByRole('button', { name: title, exact: true });
+        const card = partCard(page, title);
         await untilAtRest(page, card);
         await card.getByText('NOT YET COMPLETED', { exact: true }).waitFor();
       }
@@ -142,7 +162,7 @@ describeInBrowser('chapters and lessons', () => {
       const { page } = journey;
       await openChapters();
       await lessonRow('THE QUIET START').click();
-      const video = page.getByRole('button', { name: 'Lesson Video', exact: true });
+      const video = partCard(page, 'Lesson Video');
       await untilAtRest(page, video);
 
       // The chooser offers the lesson's files; "CLOSE" leaves everything as it was.
@@ -155,9 +175,13 @@ describeInBrowser('chapters and lessons', () => {
       for (const name of ['HIGH', 'MEDIUM', 'LOW', 'CLOSE']) {
         await untilShown(page, page.getByRole('button', { name, exact: true }));
       }
+      // The lesson beneath is out of play while the chooser is up, and has the focus back after.
+      expect(await isInert(page.locator('[aria-label="Download video"]'))).toBe(true);
       await journey.screenshot(`lesson-download-chooser-${phone.label}`);
       await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
       await chooserGone();
+      expect(await isInert(page.locator('[aria-label="Download video"]'))).toBe(false);
+      expect(await focusedName(page)).toBe('Download video');
       await untilAtRest(page, video);
       await control('Download video').waitFor();
 

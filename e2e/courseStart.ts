@@ -2,6 +2,7 @@
 // course list's "CONTINUE" to the chapter pages, and from a chapter's row to a lesson.
 import type { Page } from 'playwright-core';
 
+import { auditScreen } from './audit';
 import { untilAtRest } from './inView';
 import { openSettingsMenu } from './settingsStart';
 
@@ -9,9 +10,21 @@ import { openSettingsMenu } from './settingsStart';
 export const chapterPage = (page: Page, order: number) =>
   page.getByTestId('tabPager.pages').getByText(`CHAPTER ${order}`, { exact: true });
 
-/** A lesson's row on a chapter page (or the card of a lesson's part), by its name. */
+/** A button by its whole name. */
 export const namedButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true });
+
+const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A lesson's row on a chapter page or in the chapter list, by the lesson's name after its number. */
+export const lessonRow = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^\\d+ ${literally(name)}$`) });
+
+/** The card of a lesson's part, by its title before its mark (completed or not yet). */
+export const partCard = (page: Page, title: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${literally(title)} (COMPLETED|NOT YET COMPLETED)$`),
+  });
 
 /** Opens the current course's chapter pages from the dashboard; they open on the first chapter. */
 export const openChapters = async (page: Page) => {
@@ -23,12 +36,14 @@ export const openChapters = async (page: Page) => {
   await tessarine.getByRole('button', { name: 'CONTINUE', exact: true }).click();
   await page.getByRole('heading', { name: 'TESSARINE', exact: true }).waitFor();
   await untilAtRest(page, chapterPage(page, 1));
+  await auditScreen(page, 'chapter pages');
 };
 
 /** Opens a lesson of the first chapter from its row, and waits for its first part card at rest. */
 export const openLesson = async (page: Page, row: string, firstCard: string) => {
   await openChapters(page);
-  await namedButton(page, row).click();
+  await lessonRow(page, row).click();
   await page.getByRole('heading', { name: row, exact: true }).waitFor();
-  await untilAtRest(page, namedButton(page, firstCard));
+  await untilAtRest(page, partCard(page, firstCard));
+  await auditScreen(page, `lesson ${row}`);
 };

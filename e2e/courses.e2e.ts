@@ -82,7 +82,7 @@ describeInBrowser('courses', () => {
       await listOpened('COURSES', 'Tessarine');
       const tessarine = frontCard('Tessarine');
       await tessarine.getByRole('button', { name: 'START', exact: true }).waitFor();
-      expect(await dot(1, 3).getAttribute('aria-selected')).toBe('true');
+      expect(await dot(1, 3).getAttribute('aria-current')).toBe('true');
       await journey.screenshot(`courses-start-${phone.label}`);
 
       // The second course needs the first: its card says so and offers nothing. A mouse drag
@@ -92,7 +92,7 @@ describeInBrowser('courses', () => {
       await atRest(halvenor);
       await halvenor.getByText(PREREQUISITE_NOTICE).waitFor();
       expect(await halvenor.getByRole('button').count()).toBe(0);
-      expect(await dot(2, 3).getAttribute('aria-selected')).toBe('true');
+      expect(await dot(2, 3).getAttribute('aria-current')).toBe('true');
       await journey.screenshot(`courses-prerequisite-${phone.label}`);
       await swipeBy(page, halvenor, phone.width * 0.6);
       await atRest(tessarine);

@@ -5,7 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standinClient, type StandinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
-import { describeInBrowser, startJourney, type Journey, leaveApp } from './harness';
+import { describeInBrowser, leaveApp, startJourney, type Journey } from './harness';
+import { auditScreen } from './audit';
 import { storeSession } from './onDashboard';
 import { untilAtRest } from './inView';
 import { standinApi, type ApiCall } from './standinApi';
@@ -189,6 +190,7 @@ describeInBrowser('the home dashboard', () => {
       await frame().getByRole('heading', { name: 'Evening Reflections' }).waitFor();
       await atRest(promotion());
       await journey.screenshot(`promotion-${phone.name}`);
+      await auditScreen(page, 'the promotion page over the dashboard');
       await page.getByRole('button', { name: 'Close' }).click();
       await promotion().waitFor({ state: 'detached' });
       await dashboard(page).waitFor();

@@ -2,48 +2,13 @@
 // them: the sign-in page scrolls to its last control, the address is sent as typed, Tab goes
 // through what is on screen in reading order, messages and dialogs are named and announced, and an
 // accessibility audit finds nothing wrong with the names and roles.
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 
 import { standinClient } from '../standin/client';
+import { auditViolations } from './audit';
 import { PHONE_SIZES, startSignedOut } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { field } from './inView';
-
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-type Violation = { id: string; nodes: string[] };
-
-/**
- * Rules the audit leaves out: colour contrast is the theme's (its red on the page's dark blue is a
- * choice of the palette, not of these screens), and the page's landmarks and first-level heading
- * belong to the app's frame as a whole. Every rule on names, roles and states runs.
- */
-const NOT_AUDITED = ['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'];
-
-const audit = async (page: Page): Promise<Violation[]> => {
-  await page.evaluate(axeSource);
-  // Neither destructuring nor async here: the function runs in the page as compiled, without the
-  // helpers those compile to.
-  return page.evaluate((notAudited) => {
-    type Result = { violations: { id: string; nodes: { html: string }[] }[] };
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: Document, options: object) => Promise<Result> };
-      }
-    ).axe;
-    return axe
-      .run(document, {
-        rules: Object.fromEntries(notAudited.map((rule) => [rule, { enabled: false }])),
-      })
-      .then((result) =>
-        result.violations.map((violation) => ({
-          id: violation.id,
-          nodes: violation.nodes.map((node) => node.html.slice(0, 120)),
-        })),
-      );
-  }, NOT_AUDITED);
-};
 
 /** What a person sees of the element in focus: its name, and whether it is shown in the window. */
 const focused = (page: Page) =>
@@ -272,14 +237,14 @@ for (const size of PHONE_SIZES) {
     test('the forced sign-in, its messages and its dialog have every name and role', async () => {
       const { page } = journey;
       await openForcedSignIn();
-      expect(await audit(page)).toEqual([]);
+      expect(await auditViolations(page)).toEqual([]);
       await showBothMessages();
-      expect(await audit(page)).toEqual([]);
+      expect(await auditViolations(page)).toEqual([]);
       await emailField().fill('someone@example.com');
       await passwordField().fill('not-the-password');
       await page.getByRole('button', { name: 'LOGIN' }).click();
       await page.getByRole('dialog', { name: 'Sign In' }).waitFor();
-      expect(await audit(page)).toEqual([]);
+      expect(await auditViolations(page)).toEqual([]);
     });
   });
 }

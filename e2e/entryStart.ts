@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { standinClient } from '../standin/client';
+import { auditScreen } from './audit';
 import type { Journey } from './harness';
 import { forgetStoredData } from './storage';
 
@@ -17,6 +18,7 @@ export type PhoneSize = (typeof PHONE_SIZES)[number];
 export const waitForForcedSignIn = async (page: Page) => {
   await page.getByRole('button', { name: 'LOGIN' }).waitFor({ timeout: 10_000 });
   await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
+  await auditScreen(page, 'forced sign-in');
 };
 
 /**

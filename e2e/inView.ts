@@ -56,3 +56,15 @@ export const untilTrueInPage = async <T>(
     if (Date.now() > until) throw new Error('The page did not come to the awaited state.');
   }
 };
+
+/** The accessible name of the element that has the focus, or null when nothing in particular has. */
+export const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    return element.getAttribute('aria-label') ?? element.textContent;
+  });
+
+/** Whether the element is there but out of play (inert: no Tab, no screen reader, no pointer). */
+export const isInert = (locator: Locator) =>
+  locator.evaluate((element) => Boolean(element.closest('[inert]')));

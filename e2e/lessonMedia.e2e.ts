@@ -6,7 +6,7 @@
 // row and the card of its part; the downloaded copy comes from the lesson card's own control.
 import type { Page } from 'playwright-core';
 
-import { namedButton, openChapters, openLesson } from './courseStart';
+import { lessonRow, namedButton, openChapters, openLesson, partCard } from './courseStart';
 import { PHONE_SIZES } from './entryStart';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { untilAtRest, untilFullyShown } from './inView';
@@ -29,7 +29,7 @@ describeInBrowser('a lesson’s media', () => {
   /** Goes back from a part's screen to the lesson, its first card at rest. */
   const backToLesson = async (page: Page, card: string) => {
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await untilAtRest(page, namedButton(page, card));
+    await untilAtRest(page, partCard(page, card));
   };
 
   const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -65,7 +65,7 @@ describeInBrowser('a lesson’s media', () => {
       await openVideoLesson(page);
       // The stream is an HLS manifest, which the browser plays through its media source.
       const manifest = page.waitForRequest(/\/media\/hls\/lesson\.m3u8$/);
-      await namedButton(page, 'Lesson Video').click();
+      await partCard(page, 'Lesson Video').click();
       await manifest;
       await waitForPlayback(page, 1.2);
       await shoot('video');
@@ -123,7 +123,7 @@ describeInBrowser('a lesson’s media', () => {
 
       // The video screen's code and the settings' pictures arrive with their first showing (a
       // phone has them on board); from here on nothing reaches the network.
-      await namedButton(page, 'Lesson Video').click();
+      await partCard(page, 'Lesson Video').click();
       await waitForPlayback(page, 0.3);
       await page.getByRole('button', { name: 'Video settings' }).click();
       await heading(page, 'VIDEO SETTINGS').waitFor();
@@ -133,7 +133,7 @@ describeInBrowser('a lesson’s media', () => {
       await backToLesson(page, 'Lesson Video');
       await journey.context.setOffline(true);
       try {
-        await namedButton(page, 'Lesson Video').click();
+        await partCard(page, 'Lesson Video').click();
         await waitForPlayback(page, 0.5);
         expect(await playingFrom(page)).toMatch(/^blob:/);
         const offline = page.getByText('No Internet Connection', { exact: true });
@@ -162,7 +162,7 @@ describeInBrowser('a lesson’s media', () => {
     test('the daily exercise shows its text and the player page', async () => {
       const { page } = journey;
       await openChapters(page);
-      await namedButton(page, 'THREE BREATHS').click();
+      await lessonRow(page, 'THREE BREATHS').click();
       await heading(page, 'Daily Exercise').waitFor();
       // The chapter pages stay under the exercise, with their own "CHAPTER 1".
       await page
@@ -189,7 +189,7 @@ describeInBrowser('a lesson’s media', () => {
       // The player page is held back until the loader has been seen over its place.
       const { release, lift } = journey.network.hold({ url: /\/players\/audio\/player\// });
       try {
-        await namedButton(page, 'Lesson Audio').click();
+        await partCard(page, 'Lesson Audio').click();
         await heading(page, 'AUDIO FOR LESSON 3').waitFor();
         const loader = page.getByTestId('player.loading');
         await loader.waitFor();

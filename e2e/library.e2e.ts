@@ -79,7 +79,7 @@ describeInBrowser('the quote of the day and the library', () => {
       (wanted) => {
         const ring = wanted.element?.querySelector('[data-testid="pagination.outerRing"]');
         return (
-          wanted.element?.getAttribute('aria-selected') === 'true' &&
+          wanted.element?.getAttribute('aria-current') === 'true' &&
           Math.round(ring ? ring.getBoundingClientRect().width : 0) === wanted.full
         );
       },

@@ -149,9 +149,9 @@ describeInBrowser('lesson notes', () => {
       await type(page, 'in');
       await page.keyboard.press('Enter');
       await type(page, 'out');
-      expect(
-        await page.getByRole('button', { name: 'Bulleted list' }).getAttribute('aria-selected'),
-      ).toBe('true');
+      expect(await page.getByRole('button', { name: 'Bulleted list', pressed: true }).count()).toBe(
+        1,
+      );
       await eventually(
         () => subtitle(frame),
         (text) => /^Autosaved \d\d:\d\d (AM|PM) \| /.test(text ?? ''),

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { standinClient } from '../standin/client';
 
+import { auditScreen } from './audit';
 import type { PhoneSize } from './entryStart';
 import type { Journey } from './harness';
 import { untilFullyShown } from './inView';
@@ -21,6 +22,7 @@ export const waitForDashboard = async (page: Page) => {
   const mark = dashboardMark(page);
   await mark.waitFor({ timeout: DASHBOARD_TIMEOUT_MS });
   await untilFullyShown(page, mark);
+  await auditScreen(page, 'dashboard');
 };
 
 /**

@@ -5,6 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { standinClient, type StandinClient } from '../standin/client';
+import { lessonRow, partCard } from './courseStart';
 import { PHONE_SIZES, type PhoneSize } from './entryStart';
 import { describeInBrowser, startJourney, type Journey, leaveApp } from './harness';
 import { untilAtRest, untilFullyShown } from './inView';
@@ -52,8 +53,8 @@ describeInBrowser('quizzes', () => {
     await untilAtRest(page, tessarine);
     await button('CONTINUE', tessarine).click();
     await heading('TESSARINE').waitFor();
-    await button('THE QUIET START').click();
-    await button('Graded Quiz').waitFor();
+    await lessonRow(journey.page, 'THE QUIET START').click();
+    await partCard(journey.page, 'Graded Quiz').waitFor();
   };
 
   /** Waits until the element has come to rest inside the window (a page slid in, a screen risen). */
@@ -104,7 +105,7 @@ describeInBrowser('quizzes', () => {
     test('1. a graded quiz answered in part, graded anyway, reviewed and reset', async () => {
       const { page } = journey;
       await openLesson(phone);
-      await button('Graded Quiz').click();
+      await partCard(page, 'Graded Quiz').click();
       await inView(heading('GRADED QUIZ'));
       await inView(option(WRONG_CHOICE));
       expect(await page.getByText('SELECT ONE', { exact: true }).isVisible()).toBe(true);
@@ -157,14 +158,14 @@ describeInBrowser('quizzes', () => {
       expect(await checked(option(WRONG_CHOICE))).toBe('false');
       await shoot('reset');
       await button('Back').click();
-      await inView(button('Graded Quiz'));
+      await inView(partCard(page, 'Graded Quiz'));
       expect(journey.problems).toEqual([]);
     });
 
     test('2. a reflection with its example answers, finished, marks its card completed', async () => {
       const { page } = journey;
       await openLesson(phone);
-      await button('Reflections').click();
+      await partCard(page, 'Reflections').click();
       await inView(heading('REFLECTION QUIZ'));
       await page.getByRole('link', { name: 'Show example answer', exact: true }).click();
       const example = dialog('Example Answer');
@@ -188,7 +189,7 @@ describeInBrowser('quizzes', () => {
       await button('REVIEW REFLECTION').waitFor();
       await shoot('all-set');
       await button('CONTINUE').click();
-      const card = button('Reflections');
+      const card = partCard(page, 'Reflections');
       await inView(card);
       await card.getByText('COMPLETED', { exact: true }).waitFor();
       await shoot('lesson-completed');
@@ -198,7 +199,7 @@ describeInBrowser('quizzes', () => {
     test('3. graded with the network cut off, it reaches the server once it is back', async () => {
       const { page, context } = journey;
       await openLesson(phone);
-      await button('Graded Quiz').click();
+      await partCard(page, 'Graded Quiz').click();
       await inView(option(RIGHT_CHOICE));
       await context.setOffline(true);
       await option(RIGHT_CHOICE).click();

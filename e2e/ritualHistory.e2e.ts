@@ -4,6 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { standinClient, type StandinClient } from '../standin/client';
+import { auditScreen } from './audit';
 import { PHONE_SIZES } from './entryStart';
 import { describeInBrowser, startJourney, type Journey, leaveApp } from './harness';
 import { openSignedIn } from './onDashboard';
@@ -81,7 +82,7 @@ describeInBrowser('the history of a day', () => {
       await rowOf(page, first.name)
         .getByRole('button', { name: grade(String(first.score)) })
         .click();
-      const well = page.getByRole('button', { name: 'I performed well', exact: true });
+      const well = page.getByRole('button', { name: 'I performed well 3', exact: true });
       // The entries slide in one after another: the last to arrive is the first one.
       const unable = page.getByRole('button', { name: /^I was unable to complete/ });
       for (const entry of [unable, well]) {
@@ -89,6 +90,7 @@ describeInBrowser('the history of a day', () => {
         await untilFullyShown(page, entry);
       }
       await shot('grade-menu');
+      await auditScreen(page, 'the grading menu over a past day');
       await well.click();
       await rowOf(page, first.name)
         .getByRole('button', { name: grade('3') })

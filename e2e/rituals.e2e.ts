@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
+import { auditScreen } from './audit';
 import { describeInBrowser, leaveApp, startJourney, type Journey } from './harness';
 import { storeSession, waitForDashboard } from './onDashboard';
 import { dragBy } from './pointer';
@@ -95,8 +96,9 @@ describeInBrowser('the daily rituals', () => {
   const card = (page: Page, position: number): Locator =>
     page.getByTestId(`ritualList.card.${position}`);
 
+  /** A menu's entry by its text; a grade's entry is named with its score before the text. */
   const menuEntry = (page: Page, text: string) =>
-    page.getByRole('button', { name: text, exact: true });
+    page.getByRole('button', { name: new RegExp(`^(\\d )?${text}$`) });
 
   /** Waits for a menu's veil to be gone. */
   const menuGone = (page: Page, text: string) =>
@@ -141,6 +143,8 @@ describeInBrowser('the daily rituals', () => {
       await card(page, 0).getByRole('button', { name: 'Mark as done' }).click();
       await steady(menuEntry(page, 'I performed well'));
       await shot('grading-menu');
+      // The list under the veil is out of play.
+      await auditScreen(page, 'the grading menu over the ritual list');
       await menuEntry(page, 'I performed okay').click();
       await menuGone(page, 'I performed okay');
       await card(page, 0).getByRole('button', { name: 'Grade 2, change it' }).waitFor();

@@ -1,6 +1,7 @@
 // How the ritual journeys go on from the dashboard: to the daily rituals and their cards.
 import type { Locator, Page } from 'playwright-core';
 
+import { auditScreen } from './audit';
 import { untilFullyShown } from './inView';
 
 /** A card of the ritual carousel by its position. */
@@ -14,6 +15,7 @@ export const openRitualList = async (page: Page) => {
   // The list has finished opening once its calendar panel is there.
   await page.getByRole('button', { name: 'Pull-down panel' }).waitFor();
   await untilFullyShown(page, ritualCard(page, 0));
+  await auditScreen(page, 'daily rituals');
 };
 
 /** "YYYY-MM-DD" of the device's day `days` before today. */

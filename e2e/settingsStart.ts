@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standinClient } from '../standin/client';
 import { DEMO_ACCOUNT } from '../standin/data/demo';
+import { auditScreen } from './audit';
 import { waitForForcedSignIn, type PhoneSize } from './entryStart';
 import type { Journey } from './harness';
 import { field, untilFullyShown, untilTrueInPage } from './inView';
@@ -43,6 +44,9 @@ export const openSettingsMenu = async (page: Page) => {
 export const untilShown = async (page: Page, locator: Locator) => {
   await locator.waitFor();
   await untilFullyShown(page, locator);
+  // A fold or a slide has ended too, so the audit sees the page as it stays.
+  await untilStill(page, locator);
+  await auditScreen(page, `the page showing ${String(locator)}`);
 };
 
 /** Goes back one page with the header's back chevron of the page in view. */

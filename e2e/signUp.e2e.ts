@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { standinClient } from '../standin/client';
+import { auditScreen } from './audit';
 import { field, untilFullyShown } from './inView';
 import { describeInBrowser, startJourney, type Journey } from './harness';
 import { waitForDashboard } from './onDashboard';
@@ -19,6 +20,8 @@ const restsOn = async (page: Page, index: number, title: string) => {
   const heading = page.getByRole('heading', { name: title });
   await heading.waitFor();
   await untilFullyShown(page, heading);
+  // The pages beside it are out of play: only this page's control is in reach.
+  await auditScreen(page, `tour page ${index + 1}`);
 };
 
 const focusedField = (page: Page) =>

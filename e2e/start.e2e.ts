@@ -10,8 +10,8 @@ const SPLASH_COLOR = 'rgb(19, 20, 30)';
 type Seen = { splashColor: string; headings: string[]; crossFaded: boolean };
 
 // Runs in the page before the app: records the splash when it is drawn and every heading shown
-// (the dashboard, which has none, counts as "Dashboard"), so a screen that flashes by during the
-// start is caught as well.
+// (the dashboard, whose only heading is its title read out, also counts as "Dashboard"), so a
+// screen that flashes by during the start is caught as well.
 const watchTheStart = () => {
   const seen: Seen = { splashColor: '', headings: [], crossFaded: false };
   (window as unknown as { seen: Seen }).seen = seen;
@@ -81,7 +81,7 @@ describeInBrowser('the start of the web build', () => {
     await journey.screenshot('start-signed-in-fading');
     expect(await seen()).toEqual({
       splashColor: SPLASH_COLOR,
-      headings: ['Dashboard'],
+      headings: ['Home screen', 'Dashboard'],
       crossFaded: true,
     });
     // The splash leaves once its fade is over.

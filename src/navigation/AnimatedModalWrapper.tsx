@@ -5,6 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { WrappedModalParamList } from './routeTypes';
 import ModalStack from './ModalStack';
 import { findingRoutesBelow } from './routeFinder';
+import { layerLayout, pageLayout } from './screenLayouts';
 import { wrappedModalTree } from './routeTrees';
 import { TimePicker } from './screensIndex';
 import { windowCard } from './windowCard';
@@ -28,8 +29,8 @@ export default function AnimatedModalWrapper() {
       screenOptions={screenOptions}
       UNSTABLE_router={router}
     >
-      <Stack.Screen name="ModalNavigator" component={ModalStack} />
-      <Stack.Screen name="TimePicker" component={TimePicker} />
+      <Stack.Screen name="ModalNavigator" component={ModalStack} layout={layerLayout} />
+      <Stack.Screen name="TimePicker" component={TimePicker} layout={pageLayout} />
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import { titleOfScreen } from './documentTitle';
 import type { MainStackParamList, RouteScreen } from './routeTypes';
 import { findingRoutesBelow } from './routeFinder';
 import { mainRoutes, mainTree } from './routeTrees';
+import { pageLayout } from './screenLayouts';
 import { windowCard } from './windowCard';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -31,6 +32,7 @@ export default function MainStack() {
     <Stack.Navigator
       initialRouteName="Dashboard"
       screenOptions={screenOptions}
+      screenLayout={pageLayout}
       UNSTABLE_router={router}
     >
       {routeNames.map((name) => (

@@ -12,6 +12,7 @@ import MainStack from './MainStack';
 import { findingRoutesBelow } from './routeFinder';
 import { modalTree } from './routeTrees';
 import { authNavigators, DownloadVideoModal, PromotionModal } from './screensIndex';
+import { layerLayout, pageLayout } from './screenLayouts';
 import { windowCard } from './windowCard';
 
 const Stack = createStackNavigator<ModalStackParamList>();
@@ -34,10 +35,15 @@ const router = findingRoutesBelow(modalTree);
 
 export default function ModalStack() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions} UNSTABLE_router={router}>
-      <Stack.Screen name="Main" component={MainStack} />
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={screenOptions}
+      screenLayout={pageLayout}
+      UNSTABLE_router={router}
+    >
+      <Stack.Screen name="Main" component={MainStack} layout={layerLayout} />
       <Stack.Screen name="PromotionModal" component={PromotionModal} />
-      <Stack.Screen name="Auth" component={authNavigators.Auth} />
+      <Stack.Screen name="Auth" component={authNavigators.Auth} layout={layerLayout} />
       <Stack.Screen name="DownloadVideo" component={DownloadVideoModal} />
     </Stack.Navigator>
   );

@@ -7,6 +7,7 @@ import { crossFadeSpec, forCrossFade } from './crossFade';
 import type { SwitchParamList } from './routeTypes';
 import { switchTree } from './routeTrees';
 import { authNavigators, OnboardingRouter, SplashScreen } from './screensIndex';
+import { layerLayout } from './screenLayouts';
 import { switchRouter } from './switchRouter';
 import { windowCard } from './windowCard';
 
@@ -33,8 +34,10 @@ export function SwitchNavigator() {
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={screenOptions}
+      screenLayout={layerLayout}
       UNSTABLE_router={router}
     >
+      {/* The splash is a picture between pages, not a page to read. */}
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="Onboarding" component={OnboardingRouter} />
       <Stack.Screen name="WrappedModal" component={AnimatedModalWrapper} />

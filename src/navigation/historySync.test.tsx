@@ -165,10 +165,14 @@ describe('the screens Back goes through', () => {
     ['a stack', stack(1, screenRoute('a'), screenRoute('b')), ['a', 'b']],
     [
       'a modal stack over a main stack with two screens',
-      stack(1, { key: 'main', state: stack(1, screenRoute('a'), screenRoute('b')) }, {
-        key: 'auth',
-        state: stack(0, screenRoute('c')),
-      }),
+      stack(
+        1,
+        { key: 'main', state: stack(1, screenRoute('a'), screenRoute('b')) },
+        {
+          key: 'auth',
+          state: stack(0, screenRoute('c')),
+        },
+      ),
       ['a', 'b', 'c'],
     ],
     ['a navigator not mounted yet', stack(0, { key: 'area', name: 'Area' }), ['area']],

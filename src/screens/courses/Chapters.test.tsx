@@ -38,7 +38,8 @@ const openChapters = async (started: Started, params?: object) => {
 // Pages out of view are hidden from the screen reader, so queries see the page in view only.
 const pageInView = () => screen.getByText(/^CHAPTER \d+$/);
 const dot = (order: number) => screen.getByRole('tab', { name: `Chapter ${order}` });
-const row = (name: string) => screen.getByRole('button', { name });
+// A row is named by what it shows: the lesson's number, then its name.
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^\\d+ ${name}$`) });
 const pencil = () => screen.getByRole('button', { name: 'Notes' });
 
 /** A finger's swipe to the page; tells whether the pager took it. */
@@ -177,7 +178,7 @@ describe('a student', () => {
       expect(panel.getByRole('heading', { name })).toBeOnTheScreen();
     }
     // The server has not opened the third lesson of the open chapter: locked here, open on its page.
-    const notYet = panel.getByRole('button', { name: 'LISTENING INWARD' });
+    const notYet = panel.getByRole('button', { name: '3 LISTENING INWARD' });
     expect(within(notYet).getByTestId('lessonRow.lock')).toBeOnTheScreen();
     await fireEvent.press(notYet);
     expect(stack.focused()).toBe('Chapters');
@@ -192,7 +193,9 @@ describe('a student', () => {
     expect(screen.queryByText('Course Content and Guidelines')).toBeNull();
 
     await fireEvent.press(
-      within(screen.getByTestId('dropDown.panel')).getByRole('button', { name: 'THE QUIET START' }),
+      within(screen.getByTestId('dropDown.panel')).getByRole('button', {
+        name: '1 THE QUIET START',
+      }),
     );
     expect(stack.focused()).toBe('Lesson');
     expect(stack.params()).toEqual({ isGuest: false, id: 111, chapterId: 11 });

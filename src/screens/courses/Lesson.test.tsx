@@ -71,7 +71,9 @@ const openLesson = async (started: Started, id: number, chapterId: number) => {
   return stack;
 };
 
-const card = (title: string) => screen.getByRole('button', { name: title });
+// A card is named by what it shows: its title, then its mark.
+const card = (title: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${title} (COMPLETED|NOT YET COMPLETED)$`) });
 const dots = () => screen.queryAllByRole('button', { name: /^Page \d of \d$/ });
 const courseRequests = (started: Started) =>
   started.log.filter((action) => action.type === GET_COURSE);
@@ -84,6 +86,9 @@ describe('the parts of a lesson', () => {
     expect(screen.getByRole('heading', { name: 'THE QUIET START' })).toBeOnTheScreen();
     // The video has been started: its card is the completed one.
     expect(within(card('Lesson Video')).getByText('COMPLETED')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Lesson Video COMPLETED' })).toBe(
+      card('Lesson Video'),
+    );
     for (const title of ['Graded Quiz', 'Reflections']) {
       expect(within(card(title)).getByText('NOT YET COMPLETED')).toBeOnTheScreen();
     }

@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { titleOfScreen } from '@/navigation/documentTitle';
 import type { AuthParamList, RouteScreen } from '@/navigation/routeTypes';
+import { pageLayout } from '@/navigation/screenLayouts';
 import { entryStackOptions, noSwipeBack } from './entryStackOptions';
 import { authRoutes } from './routes';
 
@@ -20,7 +21,11 @@ const screenOptionsOf = Object.fromEntries(
 
 export default function Auth() {
   return (
-    <Stack.Navigator initialRouteName="Benefits" screenOptions={entryStackOptions}>
+    <Stack.Navigator
+      initialRouteName="Benefits"
+      screenOptions={entryStackOptions}
+      screenLayout={pageLayout}
+    >
       {routeNames.map((name) => (
         <Stack.Screen
           key={name}

@@ -10,7 +10,7 @@ import { AppAnalytics } from '@/services/analytics/appAnalytics';
 import { analyticsEvents } from '@/services/analytics/analyticsEvents';
 import { productAnalytics } from '@/services/analytics/productAnalytics';
 import { actionCreators } from '@/store/actionCreators';
-import { Button, Screen, useMouseDragPaging } from '@/ui';
+import { Button, HiddenContent, Screen, useMouseDragPaging } from '@/ui';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { colors, fontTitle } from '@/ui/theme/appTheme';
@@ -79,10 +79,10 @@ export default function OnboardingList({ navigation }: AppScreenProps<'Onboardin
         style={styles.pager}
       >
         {ONBOARDING_PAGES.map((page, index) => (
-          <View
+          <HiddenContent
             key={page.key}
-            // Only the page in view is read out; the others are off screen.
-            aria-hidden={index !== position.selected}
+            // Only the page in view is read out and reached by Tab; the others are off screen.
+            hidden={index !== position.selected}
             style={[styles.page, { height: pageHeight }]}
           >
             <View style={styles.iconArea}>
@@ -113,7 +113,7 @@ export default function OnboardingList({ navigation }: AppScreenProps<'Onboardin
                 NEXT
               </Button>
             )}
-          </View>
+          </HiddenContent>
         ))}
       </Animated.ScrollView>
     </Screen>

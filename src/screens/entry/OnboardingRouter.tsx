@@ -3,6 +3,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { OnboardingParamList, RouteScreen } from '@/navigation/routeTypes';
+import { pageLayout } from '@/navigation/screenLayouts';
 import { entryStackOptions, noSwipeBack } from './entryStackOptions';
 import { onboardingRoutes } from './routes';
 
@@ -14,7 +15,11 @@ const screenOptions = { ...entryStackOptions, ...noSwipeBack };
 
 export default function OnboardingRouter() {
   return (
-    <Stack.Navigator initialRouteName="OnboardingWelcome" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="OnboardingWelcome"
+      screenOptions={screenOptions}
+      screenLayout={pageLayout}
+    >
       {routeNames.map((name) => (
         <Stack.Screen
           key={name}

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { titleOfScreen } from '@/navigation/documentTitle';
 import type { PreonboardingAuthParamList, RouteScreen } from '@/navigation/routeTypes';
+import { pageLayout } from '@/navigation/screenLayouts';
 import { entryStackOptions, noSwipeBack } from './entryStackOptions';
 import { preonboardingAuthRoutes } from './routes';
 
@@ -21,7 +22,11 @@ const screenOptionsOf = Object.fromEntries(
 
 export default function PreonboardingAuth() {
   return (
-    <Stack.Navigator initialRouteName="ForcedSignIn" screenOptions={entryStackOptions}>
+    <Stack.Navigator
+      initialRouteName="ForcedSignIn"
+      screenOptions={entryStackOptions}
+      screenLayout={pageLayout}
+    >
       {routeNames.map((name) => (
         <Stack.Screen
           key={name}

@@ -107,7 +107,7 @@ test('a failed grade only closes its menu: no alert, the grade shown and kept fo
   await standin.control.failNext('ritual_days/', { status: 500 });
 
   await fireEvent.press(firstCard().getByRole('button', { name: 'Mark as done' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'I performed okay' }));
+  await fireEvent.press(screen.getByRole('button', { name: '2 I performed okay' }));
   await untilReal(
     () => Boolean(started.store.getState().api.postRitualDays?.errors),
     'the grade to fail',
@@ -130,7 +130,7 @@ test('a day still under its temporary id is graded again in its create, and reac
   await standin.control.failNext('ritual_days/', { drop: true, times: 2 });
 
   await fireEvent.press(firstCard().getByRole('button', { name: 'Mark as done' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'I performed okay' }));
+  await fireEvent.press(screen.getByRole('button', { name: '2 I performed okay' }));
   await untilReal(() => Boolean(state().api.postRitualDays?.errors), 'the first grade to fail');
   await advance(3000);
   const tempId = String(dayOfFirstRitual(started)?.id);
@@ -178,6 +178,9 @@ test('while all rituals are paused, the settings offer only the statistics', asy
   await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
   expect(screen.getByRole('button', { name: 'Open the Ritual stats' })).toBeOnTheScreen();
   expect(screen.queryByText('Pause the Rituals')).toBeNull();
+  // Under the menu's veil the page beneath is out of reach, until the veil is tapped away.
+  expect(screen.queryByRole('button', { name: 'RESUME RITUALS' })).toBeNull();
+  await fireEvent.press(screen.getByTestId('menu.veil'));
 
   await fireEvent.press(screen.getByRole('button', { name: 'RESUME RITUALS' }));
   await untilReal(

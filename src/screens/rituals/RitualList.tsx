@@ -13,6 +13,7 @@ import type { RootState } from '@/store/configureStore';
 import type { RitualCardRecord } from '@/store/entities/ritualSelectors';
 import {
   HeaderRitualHistory,
+  HiddenContent,
   LoadingError,
   Pagination,
   Screen,
@@ -359,17 +360,22 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
   );
   const calendar = ready ? <CalendarPanel today={today} onPastDay={onPastDay} /> : null;
 
+  // Under a menu's veil the page is out of reach; the kit's dialogs keep it so themselves.
+  const veiled = menu !== null && menu !== 'pauseAlert';
+
   if (ritualsPaused) {
     return (
       <View style={styles.page}>
-        <Screen overlay bar="light" backgroundColor={ritualColors.pausedPage}>
-          <PausedPage
-            resuming={resumeLoading}
-            onResume={() => dispatch(ritualCreators.resumeRituals())}
-          />
-        </Screen>
-        {header}
-        {calendar}
+        <HiddenContent hidden={veiled} style={StyleSheet.absoluteFill}>
+          <Screen overlay bar="light" backgroundColor={ritualColors.pausedPage}>
+            <PausedPage
+              resuming={resumeLoading}
+              onResume={() => dispatch(ritualCreators.resumeRituals())}
+            />
+          </Screen>
+          {header}
+          {calendar}
+        </HiddenContent>
         {settingsMenu}
         {ready ? <ThrowAlerts types={RESUME_ALERTS} listenNavigation /> : null}
       </View>
@@ -378,58 +384,60 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
 
   return (
     <View style={styles.page}>
-      <View testID="ritualList.background" style={StyleSheet.absoluteFill}>
-        <VectorAnimation source={Images.gradientAnimation} progress={gradientProgress} />
-      </View>
-      <Screen overlay bar="light">
-        <View style={styles.arcArea}>
-          <Arc
-            animatedValue={scrollX}
-            isManualPress={carousel.isManualPress}
-            from={carousel.from}
-            to={carousel.to}
+      <HiddenContent hidden={veiled} style={StyleSheet.absoluteFill}>
+        <View testID="ritualList.background" style={StyleSheet.absoluteFill}>
+          <VectorAnimation source={Images.gradientAnimation} progress={gradientProgress} />
+        </View>
+        <Screen overlay bar="light">
+          <View style={styles.arcArea}>
+            <Arc
+              animatedValue={scrollX}
+              isManualPress={carousel.isManualPress}
+              from={carousel.from}
+              to={carousel.to}
+              scrollTo={scrollTo}
+            />
+          </View>
+          <View style={styles.cardArea}>
+            <SnapCarousel
+              ref={carouselRef}
+              testID="ritualList.carousel"
+              data={shownCards}
+              keyExtractor={cardKey}
+              renderItem={renderSlide}
+              itemWidth={RITUAL_ITEM_WIDTH}
+              sliderWidth={WIDTH}
+              scrollX={scrollX}
+              onScroll={stopFlipping}
+              onSnapToItem={onSnapToItem}
+              initialNumToRender={FIRST_CARDS}
+              maxToRenderPerBatch={BATCH}
+              windowSize={BATCH}
+              style={styles.carousel}
+            />
+          </View>
+          <Pagination
+            dots={dots}
+            activeDotIndex={carousel.index}
             scrollTo={scrollTo}
+            withNumbers
+            changingActiveDotColor={false}
+            dotCompletedStyle={DOT_LOOK.completed}
+            innerDotStyle={DOT_LOOK.outer}
+            secondInnerDotStyle={DOT_LOOK.middle}
           />
-        </View>
-        <View style={styles.cardArea}>
-          <SnapCarousel
-            ref={carouselRef}
-            testID="ritualList.carousel"
-            data={shownCards}
-            keyExtractor={cardKey}
-            renderItem={renderSlide}
-            itemWidth={RITUAL_ITEM_WIDTH}
-            sliderWidth={WIDTH}
-            scrollX={scrollX}
-            onScroll={stopFlipping}
-            onSnapToItem={onSnapToItem}
-            initialNumToRender={FIRST_CARDS}
-            maxToRenderPerBatch={BATCH}
-            windowSize={BATCH}
-            style={styles.carousel}
-          />
-        </View>
-        <Pagination
-          dots={dots}
-          activeDotIndex={carousel.index}
-          scrollTo={scrollTo}
-          withNumbers
-          changingActiveDotColor={false}
-          dotCompletedStyle={DOT_LOOK.completed}
-          innerDotStyle={DOT_LOOK.outer}
-          secondInnerDotStyle={DOT_LOOK.middle}
-        />
-        {/* The dots stand above the home indicator, and never on the window's very edge. */}
-        <View style={{ height: Math.max(bottomSpace, DOTS_FOOT) }} />
-      </Screen>
-      {ritualLoading || ritualErrors ? (
-        <View style={styles.cardsState} pointerEvents="box-none">
-          {ritualLoading ? <ActivityIndicator size="large" color={kitColors.white} /> : null}
-          {ritualErrors ? <LoadingError style={styles.errorPanel} /> : null}
-        </View>
-      ) : null}
-      {header}
-      {calendar}
+          {/* The dots stand above the home indicator, and never on the window's very edge. */}
+          <View style={{ height: Math.max(bottomSpace, DOTS_FOOT) }} />
+        </Screen>
+        {ritualLoading || ritualErrors ? (
+          <View style={styles.cardsState} pointerEvents="box-none">
+            {ritualLoading ? <ActivityIndicator size="large" color={kitColors.white} /> : null}
+            {ritualErrors ? <LoadingError style={styles.errorPanel} /> : null}
+          </View>
+        ) : null}
+        {header}
+        {calendar}
+      </HiddenContent>
       {ready ? (
         <>
           <ThrowAlerts types={RESUME_ALERTS} listenNavigation />

@@ -98,7 +98,7 @@ test('yesterday: its bands in the order of the day, a new grade shown at once, R
 
   const { name, day } = scoredRow(started, date);
   await fireEvent.press(rowOf(name).getByRole('button', { name: grade(String(day.score)) }));
-  await fireEvent.press(screen.getByRole('button', { name: 'I performed well' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'I performed well 3' }));
   // Before the server has answered.
   expect(rowOf(name).getByRole('button', { name: grade('3') })).toBeOnTheScreen();
   await untilReal(() => state(started).api.patchRitualDays?.loaded === true, 'the change');
@@ -162,7 +162,7 @@ test('a failed fetch covers the list; a failed change is reported, also on the n
   const { name, day } = scoredRow(started, date);
   standin.proxy.next(`ritual_days/${day.id}/`, fates.status(500), { method: 'PATCH' });
   await fireEvent.press(rowOf(name).getByRole('button', { name: grade(String(day.score)) }));
-  await fireEvent.press(screen.getByRole('button', { name: 'I performed poorly' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'I performed poorly 1' }));
   await untilReal(() => Boolean(state(started).api.patchRitualDays?.errors), 'the change to fail');
   await advance(0);
   expect(shownAlerts).toEqual([

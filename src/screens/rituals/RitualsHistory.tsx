@@ -12,7 +12,7 @@ import type { RootState } from '@/store/configureStore';
 import { selectRitualsHistory } from '@/screens/courses/selectors';
 import type { RitualHistoryItem, RitualHistorySection } from '@/store/entities/ritualSelectors';
 import type { RecordId } from '@/store/entities/records';
-import { HeaderBack, Loader, LoadingError, Screen, showAlert } from '@/ui';
+import { HeaderBack, HiddenContent, Loader, LoadingError, Screen, showAlert } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import { RITUAL_SCORE } from '@/ui/constants/appConstants';
 import { colors } from '@/ui/theme/appTheme';
@@ -132,62 +132,65 @@ export default function RitualsHistory({ navigation, route }: AppScreenProps<'Ri
 
   return (
     <Screen bar="dark" backgroundColor={kitColors.white}>
-      <HeaderBack
-        onLeftPress={() => navigation.goBack()}
-        iconColor={colors.colorAccentStrong}
-        disableMediumText
-      >
-        <Text
-          role="heading"
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={0.5}
-          style={styles.title}
+      {/* Under the grading menu's veil the page is out of reach. */}
+      <HiddenContent hidden={menuOpened} style={styles.page}>
+        <HeaderBack
+          onLeftPress={() => navigation.goBack()}
+          iconColor={colors.colorAccentStrong}
+          disableMediumText
         >
-          {historyTitle(days, date)}
-        </Text>
-      </HeaderBack>
-      <View style={styles.listArea}>
-        <SectionList<RitualHistoryItem, RitualHistorySection>
-          testID="ritualsHistory.list"
-          sections={sections}
-          keyExtractor={(item, index) => `${String(item.id)}${index}`}
-          renderSectionHeader={({ section }) => <RitualSection>{section.section}</RitualSection>}
-          renderItem={({ item }) => (
-            <RitualItem
-              id={item.id}
-              score={item.score}
-              notApplicable={item.notApplicable}
-              // A day made on the phone has no name or theme of its own until the server answers.
-              name={item.name ?? item.ritual.name}
-              theme={item.theme ?? item.ritual.theme}
-              patchLoading={patchLoading}
-              updateGradeScore={updateGradeScore}
-              resetDay={resetDay}
-              daysAgo={days}
-              opened={openRow === item.id}
-              onSwipeStart={onSwipeStart}
-              onSettle={onSettle}
-              onPress={closeRows}
-            />
-          )}
-          ItemSeparatorComponent={Separator}
-          initialNumToRender={FIRST_ROWS}
-          onScrollBeginDrag={closeRows}
-          onScroll={openRow === null ? undefined : closeRows}
-          scrollEventThrottle={64}
-          stickySectionHeadersEnabled={false}
-        />
-        {panels.error ? <LoadingError style={styles.cover} /> : null}
-        {panels.loading ? (
-          <View style={styles.cover}>
-            <Loader />
-          </View>
-        ) : null}
-        {panels.noData ? (
-          <LoadingError style={styles.cover}>{HISTORY_TEXTS.noData}</LoadingError>
-        ) : null}
-      </View>
+          <Text
+            role="heading"
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={0.5}
+            style={styles.title}
+          >
+            {historyTitle(days, date)}
+          </Text>
+        </HeaderBack>
+        <View style={styles.listArea}>
+          <SectionList<RitualHistoryItem, RitualHistorySection>
+            testID="ritualsHistory.list"
+            sections={sections}
+            keyExtractor={(item, index) => `${String(item.id)}${index}`}
+            renderSectionHeader={({ section }) => <RitualSection>{section.section}</RitualSection>}
+            renderItem={({ item }) => (
+              <RitualItem
+                id={item.id}
+                score={item.score}
+                notApplicable={item.notApplicable}
+                // A day made on the phone has no name or theme of its own until the server answers.
+                name={item.name ?? item.ritual.name}
+                theme={item.theme ?? item.ritual.theme}
+                patchLoading={patchLoading}
+                updateGradeScore={updateGradeScore}
+                resetDay={resetDay}
+                daysAgo={days}
+                opened={openRow === item.id}
+                onSwipeStart={onSwipeStart}
+                onSettle={onSettle}
+                onPress={closeRows}
+              />
+            )}
+            ItemSeparatorComponent={Separator}
+            initialNumToRender={FIRST_ROWS}
+            onScrollBeginDrag={closeRows}
+            onScroll={openRow === null ? undefined : closeRows}
+            scrollEventThrottle={64}
+            stickySectionHeadersEnabled={false}
+          />
+          {panels.error ? <LoadingError style={styles.cover} /> : null}
+          {panels.loading ? (
+            <View style={styles.cover}>
+              <Loader />
+            </View>
+          ) : null}
+          {panels.noData ? (
+            <LoadingError style={styles.cover}>{HISTORY_TEXTS.noData}</LoadingError>
+          ) : null}
+        </View>
+      </HiddenContent>
       <MenuGrade opened={menuOpened} setClosed={closeMenu} onGradeSelected={onGradeSelected} />
     </Screen>
   );
@@ -201,6 +204,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   title: {
     fontFamily: FONT_FACES.bold,
     fontSize: 10,

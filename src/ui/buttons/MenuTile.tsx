@@ -4,6 +4,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { WORD_GAP } from '../a11y/wordGap';
 import type { ImageSource } from '../Images';
 import { ifSmallPhone } from '../screenSize';
 import { colors } from '../theme/appTheme';
@@ -54,7 +55,7 @@ export default function MenuTile({
       <Image source={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
       <View style={[styles.texts, wide ? styles.textsBeside : styles.textsUnder]}>
         <Text numberOfLines={1} style={[styles.title, !wide && styles.centred]}>
-          {title}
+          {subtitle ? `${title}${WORD_GAP}` : title}
         </Text>
         {subtitle ? (
           <Text numberOfLines={1} style={[styles.subtitle, !wide && styles.centred]}>

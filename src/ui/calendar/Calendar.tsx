@@ -2,7 +2,7 @@
 // ending at the current one, with the caller's marks on the days (coloured circles or rows of
 // dots) and each press of a day up to today handed back.
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
@@ -63,6 +63,9 @@ function forControl(props: CalendarProps): MarkedDates {
   ) as MarkedDates;
 }
 
+/** The name of the months' slider. */
+export const CALENDAR_LABEL = 'Calendar';
+
 export default function Calendar(props: CalendarProps) {
   const { type, markedDates, onDayPress, onLoadMore } = props;
   // Fixed for the life of the calendar: its months are laid out from this day.
@@ -78,23 +81,26 @@ export default function Calendar(props: CalendarProps) {
   useEffect(() => reportFirstMonth(), []);
 
   return (
-    <CalendarList
-      horizontal
-      pagingEnabled
-      calendarWidth={WIDTH}
-      showScrollIndicator={false}
-      hideDayNames
-      current={today}
-      maxDate={today}
-      pastScrollRange={pastMonths}
-      futureScrollRange={0}
-      disableAllTouchEventsForDisabledDays
-      markingType={type === 'dots' ? 'multi-dot' : 'custom'}
-      markedDates={marks}
-      onDayPress={onDayPress}
-      onVisibleMonthsChange={(months) => onLoadMore?.(months)}
-      theme={Platform.OS === 'android' ? themeAndroid : themeIOS}
-      testID="calendar"
-    />
+    // The months slide sideways under one name, so a screen reader says what the days belong to.
+    <View role="region" aria-label={CALENDAR_LABEL}>
+      <CalendarList
+        horizontal
+        pagingEnabled
+        calendarWidth={WIDTH}
+        showScrollIndicator={false}
+        hideDayNames
+        current={today}
+        maxDate={today}
+        pastScrollRange={pastMonths}
+        futureScrollRange={0}
+        disableAllTouchEventsForDisabledDays
+        markingType={type === 'dots' ? 'multi-dot' : 'custom'}
+        markedDates={marks}
+        onDayPress={onDayPress}
+        onVisibleMonthsChange={(months) => onLoadMore?.(months)}
+        theme={Platform.OS === 'android' ? themeAndroid : themeIOS}
+        testID="calendar"
+      />
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/appTheme';
@@ -35,6 +35,10 @@ describe('the month calendar', () => {
     expect(months).toHaveLength(66);
     expect(months[0].toString('yyyy-MM')).toBe('2019-01');
     expect(months[65].toString('yyyy-MM')).toBe('2024-06');
+    // The sliding months are one named region, the list inside it.
+    const region = screen.getByLabelText('Calendar');
+    expect(region).toHaveProp('role', 'region');
+    expect(within(region).getByTestId('calendar.list')).toBeTruthy();
     // iOS upper-cases the title through its style.
     expect(screen.getByText('June 2024', { includeHiddenElements: true })).toHaveStyle({
       textTransform: 'uppercase',

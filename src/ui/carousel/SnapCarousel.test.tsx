@@ -42,3 +42,46 @@ describe('SnapCarousel while a slide glides into place', () => {
     expect(screen.getByTestId('carousel').props.scrollEnabled).toBe(true);
   });
 });
+
+describe('SnapCarousel of whole pages', () => {
+  const renderPages = (inView: number | undefined) =>
+    render(
+      <SnapCarousel
+        data={slides}
+        keyExtractor={(slide) => slide}
+        renderItem={(slide) => <Text>{slide}</Text>}
+        itemWidth={360}
+        sliderWidth={360}
+        inView={inView}
+      />,
+    );
+  const reachable = () => slides.filter((slide) => screen.queryByText(slide) !== null);
+
+  it.each([
+    [undefined, slides],
+    [0, ['one']],
+    [2, ['three']],
+  ])('with page %s in view, screen readers reach %j', async (inView, expected) => {
+    await renderPages(inView);
+    expect(reachable()).toEqual(expected);
+    // The others are still drawn, only out of reach.
+    for (const slide of slides) {
+      expect(screen.getByText(slide, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
+  it('brings the next page within reach once it is the one in view', async () => {
+    const view = await renderPages(0);
+    await view.rerender(
+      <SnapCarousel
+        data={slides}
+        keyExtractor={(slide) => slide}
+        renderItem={(slide) => <Text>{slide}</Text>}
+        itemWidth={360}
+        sliderWidth={360}
+        inView={1}
+      />,
+    );
+    expect(reachable()).toEqual(['two']);
+  });
+});

@@ -22,6 +22,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import HiddenContent from '../a11y/HiddenContent';
+import { scrollAreaProps } from '../a11y/scrollArea';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { useSnapping } from './snapping';
 import type { SnappingList } from './snapping.types';
@@ -52,6 +54,13 @@ export type SnapCarouselProps<Item> = {
   scrollEnabled?: boolean;
   /** A swipe that starts while the carousel glides into place is not taken. */
   lockScrollWhileSnapping?: boolean;
+  /**
+   * For slides as wide as the carousel (pages, one in view at a time): the slide in view. The
+   * others are kept out of reach of Tab and screen readers until they come into view.
+   */
+  inView?: number;
+  /** Makes the carousel a scroll area the keyboard reaches, under this name. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<SnapCarouselHandle>;
@@ -77,6 +86,8 @@ function SnapCarousel<Item>({
   windowSize,
   scrollEnabled = true,
   lockScrollWhileSnapping = false,
+  inView,
+  label,
   style,
   testID,
   ref,
@@ -166,15 +177,24 @@ function SnapCarousel<Item>({
   const { slideStyle } = snapping;
   const renderSlide = useCallback(
     ({ item, index }: ListRenderItemInfo<Item>) => (
-      <View style={[{ width: itemWidth, height }, slideStyle]}>{renderItem(item, index)}</View>
+      <View style={[{ width: itemWidth, height }, slideStyle]}>
+        {inView === undefined ? (
+          renderItem(item, index)
+        ) : (
+          <HiddenContent hidden={index !== inView} style={styles.slide}>
+            {renderItem(item, index)}
+          </HiddenContent>
+        )}
+      </View>
     ),
-    [itemWidth, height, slideStyle, renderItem],
+    [itemWidth, height, slideStyle, renderItem, inView],
   );
 
   return (
     <AnimatedList
       ref={list}
       testID={testID}
+      {...(label ? scrollAreaProps(label) : null)}
       horizontal
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       data={data as Item[]}
@@ -201,7 +221,7 @@ function SnapCarousel<Item>({
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({ list: { flex: 1 }, slide: { flex: 1 } });
 
 // Memoised: a screen that redraws for something else (a menu opening) leaves its slides alone.
 export default memo(SnapCarousel) as typeof SnapCarousel;

@@ -22,6 +22,8 @@ import { HEIGHT, WIDTH, ifSmallPhone } from '../screenSize';
 import { colors, fontHeader, HEADER_HEIGHT } from '../theme/appTheme';
 import { kitColors } from '../theme/kitColors';
 import { fadeRange, statusBarStyleAt } from './collapsibleHeader';
+import { SCREEN_TITLE_LEVEL, useScreenTitle } from '../a11y/screenTitle';
+import { scrollAreaProps } from '../a11y/scrollArea';
 
 export type CollapsibleListProps = {
   /** Header title, shown as the page scrolls. */
@@ -121,11 +123,15 @@ export default function CollapsibleList({
     followsStatusBar,
   ]);
   const { fade } = animation;
+  const titled = title !== '';
+  useScreenTitle(titled);
 
   const titleElement = (
-    // A long title takes a second line rather than losing its end.
+    // A long title takes a second line rather than losing its end. No title, no heading: the
+    // page then has a heading of its own.
     <Animated.Text
-      role="heading"
+      role={titled ? 'heading' : undefined}
+      aria-level={titled ? SCREEN_TITLE_LEVEL : undefined}
       numberOfLines={2}
       style={[styles.title, { color: titleColor, opacity: fade }]}
     >
@@ -156,6 +162,7 @@ export default function CollapsibleList({
   const list = (
     <Animated.ScrollView
       testID="collapsibleList.scroll"
+      {...scrollAreaProps(titled ? title : undefined)}
       style={styles.fill}
       contentContainerStyle={[styles.content, listStyle]}
       onScroll={animation.onScroll}

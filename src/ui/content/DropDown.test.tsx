@@ -103,10 +103,11 @@ test('closed, the handle rests on the start line, the panel above the screen, no
   expect(panelOffset()).toBe(-50);
   expect(dim()).toBeNull();
   expect(handle()).toBeCollapsed();
-  expect(screen.getByTestId('dropDown.panel', { includeHiddenElements: true })).toHaveProp(
-    'aria-hidden',
-    true,
-  );
+  // The closed panel's content is out of reach of screen readers.
+  expect(screen.queryByRole('button', { name: 'Pick a day' })).toBeNull();
+  expect(
+    screen.getByRole('button', { name: 'Pick a day', includeHiddenElements: true }),
+  ).toBeTruthy();
 });
 
 test('while dragging, the handle follows the finger between its lines and the panel and dimming with it', async () => {
@@ -137,10 +138,7 @@ test('a long drag down opens in 250 ms and keeps the dimming; a long drag up clo
   expect(handleAt()).toBe(500);
   expect(panelOffset()).toBe(600);
   expect(handle()).toBeExpanded();
-  expect(screen.getByTestId('dropDown.panel', { includeHiddenElements: true })).toHaveProp(
-    'aria-hidden',
-    false,
-  );
+  expect(screen.getByRole('button', { name: 'Pick a day' })).toBeOnTheScreen();
   await wait(5000);
   expect(dim()).toBeOnTheScreen();
 
@@ -232,20 +230,48 @@ test('a drag on the dimming that leaves things as they are does not stop a closi
   expect(dim()).toBeNull();
 });
 
-test('a screen reader opens and closes the panel by activating the handle', async () => {
+const activations = {
+  press: async () => {
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(handle());
+  },
+  'screen reader': async () => {
+    await act(async () =>
+      fireEvent(handle(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+    );
+  },
+};
+
+test.each(Object.keys(activations) as (keyof typeof activations)[])(
+  'a %s on the handle opens the panel and another closes it',
+  async (way) => {
+    await renderPanel();
+    await activations[way]();
+    await wait(260);
+    expect(handleAt()).toBe(500);
+    expect(handle()).toBeExpanded();
+    expect(dim()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pick a day' })).toBeOnTheScreen();
+    await activations[way]();
+    await wait(260);
+    expect(handleAt()).toBe(100);
+    expect(handle()).toBeCollapsed();
+    expect(dim()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pick a day' })).toBeNull();
+  },
+);
+
+test('the press that ends a drag is not taken for a second toggle', async () => {
   await renderPanel();
-  await act(async () =>
-    fireEvent(handle(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
-  );
+  await drag(100, [400]);
+  // The browser's click at the end of the drag.
+  await activations.press();
   await wait(260);
   expect(handleAt()).toBe(500);
-  expect(dim()).toBeOnTheScreen();
-  await act(async () =>
-    fireEvent(handle(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
-  );
+  expect(handle()).toBeExpanded();
+  // The next press is a press of its own.
+  await activations.press();
   await wait(260);
   expect(handleAt()).toBe(100);
-  expect(dim()).toBeNull();
 });
 
 test('the white panel has a light-blue handle, the dark-blue one a white handle', async () => {

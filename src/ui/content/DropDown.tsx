@@ -1,9 +1,9 @@
 // A panel the user pulls down from above the screen by its handle, over a dimmed page. The handle
 // follows the finger on the UI thread; a released drag opens or closes the panel by the rules in
 // dropDownRules.
-import { useCallback, useImperativeHandle, useState } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Keyboard, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent, StatusBarStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import type { PanGesture } from 'react-native-gesture-handler';
@@ -18,6 +18,7 @@ import Animated, {
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import HiddenContent from '../a11y/HiddenContent';
 import { useBottomSpace, useStatusBarSpace } from '../deviceInsets';
 import { HEIGHT, WIDTH } from '../screenSize';
 import { colors } from '../theme/appTheme';
@@ -56,6 +57,8 @@ export type DropDownProps = {
 };
 
 export const MOVE_MS = 250;
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const setBarStyle = (style: StatusBarStyle) => StatusBar.setBarStyle(style, true);
 /** Vertical travel before a touch on the handle counts as a drag. */
@@ -126,7 +129,14 @@ export default function DropDown({
   const closeDropDown = useCallback(() => settle('close'), [settle]);
   useImperativeHandle(ref, () => ({ closeDropDown }), [closeDropDown]);
 
+  // A press that ends a drag is the drag's own release (the browser sends a click after it).
+  const dragged = useRef(false);
+  const touchDown = useCallback(() => {
+    dragged.current = false;
+  }, []);
+
   const beginDrag = useCallback(() => {
+    dragged.current = true;
     Keyboard.dismiss();
     setDimmed(true);
   }, []);
@@ -139,6 +149,9 @@ export default function DropDown({
   const handlePan = usePanGesture({
     testID: 'dropDown.handleDrag',
     activeOffsetY: [-DRAG_SLOP, DRAG_SLOP],
+    onBegin: () => {
+      scheduleOnRN(touchDown);
+    },
     onActivate: () => {
       scheduleOnRN(beginDrag);
     },
@@ -193,11 +206,23 @@ export default function DropDown({
     ],
   }));
 
-  // Screen readers cannot drag: activating the handle opens or closes the panel instead.
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName !== 'activate') return;
-    if (!open) setDimmed(true);
+  // A press, Enter or a screen reader's activation opens or closes the panel, as a drag would.
+  const toggle = () => {
+    if (!open) {
+      Keyboard.dismiss();
+      setDimmed(true);
+    }
     settle(open ? 'close' : 'open');
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') toggle();
+  };
+  const onPress = () => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
+    toggle();
   };
 
   const panelColor = white
@@ -212,28 +237,30 @@ export default function DropDown({
       {dimmed && <Dimming handleY={handleY} lines={{ startLine, endLine }} gesture={dimPan} />}
       <Animated.View
         testID="dropDown.panel"
-        aria-hidden={resting}
         style={[
           styles.panel,
           { top: -endDropdownPosition, height: endDropdownPosition, backgroundColor: panelColor },
           panelStyle,
         ]}
       >
-        {children?.({ closeDropDown })}
+        {/* Closed, the panel waits above the screen, out of reach of Tab and screen readers. */}
+        <HiddenContent hidden={resting} style={styles.fill}>
+          {children?.({ closeDropDown })}
+        </HiddenContent>
       </Animated.View>
       <GestureDetector gesture={handlePan}>
-        <Animated.View
+        <AnimatedPressable
           testID="dropDown.handle"
-          accessible
           role="button"
           aria-label={CONTENT_LABELS.panelHandle}
           aria-expanded={open}
           accessibilityActions={[{ name: 'activate' }]}
           onAccessibilityAction={onAccessibilityAction}
+          onPress={onPress}
           style={[styles.handleArea, handleStyle]}
         >
           <View style={[styles.bar, { backgroundColor: barColor }]} />
-        </Animated.View>
+        </AnimatedPressable>
       </GestureDetector>
     </View>
   );
@@ -260,6 +287,7 @@ function Dimming({ handleY, lines: { startLine, endLine }, gesture }: DimmingPro
 const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: contentColors.panelDim },
   panel: { position: 'absolute', left: 0, right: 0 },
+  fill: { flex: 1 },
   handleArea: {
     position: 'absolute',
     top: 0,

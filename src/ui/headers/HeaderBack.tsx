@@ -13,6 +13,7 @@ import { FONT_FACES } from '../theme/fonts';
 import { kitColors } from '../theme/kitColors';
 import HeaderBuilder from './HeaderBuilder';
 import { HEADER_LABELS } from './headerLabels';
+import { SCREEN_TITLE_LEVEL, useScreenTitle } from '../a11y/screenTitle';
 
 export type HeaderBackProps = {
   onLeftPress: () => void;
@@ -69,10 +70,12 @@ export default function HeaderBack({
   );
 
   const hasTitle = children !== undefined && children !== null && children !== false;
+  useScreenTitle(hasTitle && !disableMediumText);
   const middle =
     hasTitle && !disableMediumText ? (
       <Text
         role="heading"
+        aria-level={SCREEN_TITLE_LEVEL}
         numberOfLines={2}
         adjustsFontSizeToFit
         minimumFontScale={0.5}

@@ -11,6 +11,7 @@ import { FONT_FACES } from '../theme/fonts';
 import { kitColors } from '../theme/kitColors';
 import HeaderBuilder from './HeaderBuilder';
 import { HEADER_LABELS } from './headerLabels';
+import { SCREEN_TITLE_LEVEL, useScreenTitle } from '../a11y/screenTitle';
 
 export type HeaderModalProps = {
   title: string;
@@ -25,6 +26,7 @@ export default function HeaderModal({
   onRightPress,
   white = false,
 }: HeaderModalProps) {
+  useScreenTitle();
   const statusBarSpace = useStatusBarSpace();
   return (
     <View style={styles.wrapper}>
@@ -39,7 +41,12 @@ export default function HeaderModal({
           />
         }
         mediumElement={
-          <Text role="heading" numberOfLines={2} style={[styles.title, white && styles.whiteTitle]}>
+          <Text
+            role="heading"
+            aria-level={SCREEN_TITLE_LEVEL}
+            numberOfLines={2}
+            style={[styles.title, white && styles.whiteTitle]}
+          >
             {title}
           </Text>
         }

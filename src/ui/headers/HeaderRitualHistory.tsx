@@ -12,6 +12,7 @@ import { kitColors } from '../theme/kitColors';
 import HeaderBuilder, { HEADER_SIDE_PADDING } from './HeaderBuilder';
 import { HEADER_LABELS } from './headerLabels';
 import RingIconButton from './RingIconButton';
+import { SCREEN_TITLE_LEVEL, useScreenTitle } from '../a11y/screenTitle';
 
 /** The two buttons at the right, and the gap the title keeps from them. */
 const ACTIONS_WIDTH = 2 * ROUND_BUTTON_SIZE;
@@ -36,6 +37,7 @@ export default function HeaderRitualHistory({
   onInfoPress,
   onSettingsPress,
 }: HeaderRitualHistoryProps) {
+  useScreenTitle();
   const statusBarSpace = useStatusBarSpace();
   return (
     <View style={styles.overlay} pointerEvents="box-none">
@@ -45,7 +47,12 @@ export default function HeaderRitualHistory({
           <IconButton icon={Images.backChevron} label={HEADER_LABELS.back} onPress={onLeftPress} />
         }
         mediumElement={
-          <Text role="heading" numberOfLines={2} style={styles.title}>
+          <Text
+            role="heading"
+            aria-level={SCREEN_TITLE_LEVEL}
+            numberOfLines={2}
+            style={styles.title}
+          >
             {title}
           </Text>
         }

@@ -55,6 +55,9 @@ export default function Modal({
       {/* The card sits inside the backdrop's press area: a tap on its empty parts hides it too. */}
       <Pressable
         accessible={false}
+        focusable={false}
+        // The browser makes every pressable a Tab stop unless told otherwise.
+        tabIndex={-1}
         onPress={() => hide?.()}
         style={[styles.backdrop, { paddingHorizontal: ifSmallPhone(20, 40) }]}
       >

@@ -1,6 +1,8 @@
 // The paged tab view on phones: react-native-tab-view over the platform's native pager.
+import { StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import HiddenContent from '../a11y/HiddenContent';
 import type { PagerRoute, TabPagerProps } from './TabPager.types';
 
 export type { PagerRoute, TabBarSceneProps, TabPagerProps } from './TabPager.types';
@@ -17,7 +19,15 @@ export default function TabPager<Route extends PagerRoute>({
     <TabView
       {...pager}
       navigationState={{ index: navigationState.index, routes: [...navigationState.routes] }}
-      renderScene={({ route }) => renderScene({ route })}
+      renderScene={({ route }) => (
+        // Pages beside the one in view stay out of reach of screen readers.
+        <HiddenContent
+          hidden={navigationState.routes[navigationState.index]?.key !== route.key}
+          style={styles.page}
+        >
+          {renderScene({ route })}
+        </HiddenContent>
+      )}
       renderTabBar={
         renderTabBar
           ? ({ navigationState: state, position, layout, jumpTo }) =>
@@ -27,3 +37,5 @@ export default function TabPager<Route extends PagerRoute>({
     />
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -13,6 +13,9 @@ import type { PagerLayout, PagerRoute, TabBarSceneProps, TabPagerProps } from '.
 
 export type { PagerRoute, TabBarSceneProps, TabPagerProps } from './TabPager.types';
 
+/** The name of the pages' scroll area. */
+const PAGES_LABEL = 'Pages';
+
 export default function TabPager<Route extends PagerRoute>({
   navigationState,
   onIndexChange,
@@ -125,6 +128,9 @@ export default function TabPager<Route extends PagerRoute>({
         onScroll={onScroll}
         onSnapToItem={onSnapToItem}
         scrollEnabled={swipeEnabled}
+        inView={index}
+        // A page with nothing to focus (a locked chapter) still scrolls to its neighbours by keys.
+        label={PAGES_LABEL}
         initialNumToRender={Math.max(index + 1, 1)}
       />
       {tabBarPosition === 'bottom' ? tabBar : null}

@@ -3,6 +3,7 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
+import { currentItem } from '../a11y/itemState';
 import { feedback } from '../buttons/pressFeedback';
 import Images from '../Images';
 import { colors } from '../theme/appTheme';
@@ -75,7 +76,7 @@ export default function PaginationDot({
     <Pressable
       role="button"
       aria-label={`Page ${index + 1} of ${count}`}
-      aria-selected={current}
+      {...currentItem(current)}
       onPress={() => onPress(index)}
       style={({ pressed }) => [styles.cell, pressed && feedback.pressed]}
     >

@@ -7,6 +7,7 @@ import type { ColorValue, ScrollViewInstance } from 'react-native';
 
 import { WIDTH } from '../screenSize';
 import { CIRCLE_CELL_WIDTH, circleScrollOffset } from './playerMath';
+import { currentItem } from '../a11y/itemState';
 
 export type CirclePaginationProps = {
   dots: readonly { id: string | number }[];
@@ -45,7 +46,7 @@ function CirclePagination({
             key={dot.id}
             role="button"
             aria-label={`Page ${index + 1} of ${dots.length}`}
-            aria-selected={index === activeDotIndex}
+            {...currentItem(index === activeDotIndex)}
             onPress={() => select(index)}
             style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
           >

@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { WORD_GAP } from '@/ui/a11y/wordGap';
 import { feedback } from '@/ui/buttons/pressFeedback';
 import { useBottomSpace } from '@/ui/deviceInsets';
 import { ifSmallPhone } from '@/ui/screenSize';
@@ -31,13 +32,13 @@ export function ChapterListRow({ order, title, locked, completed, onPress }: Cha
   return (
     <Pressable
       role="button"
-      aria-label={title}
+      aria-label={`${order} ${title}`}
       aria-disabled={locked}
       disabled={locked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && feedback.pressed]}
     >
-      <Text style={[styles.order, locked && styles.lockedText]}>{order}</Text>
+      <Text style={[styles.order, locked && styles.lockedText]}>{`${order}${WORD_GAP}`}</Text>
       <View style={lessonRowStyles.nameBox}>
         <Text numberOfLines={3} style={[lessonRowStyles.name, locked && styles.lockedText]}>
           {title}

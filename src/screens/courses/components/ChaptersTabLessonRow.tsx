@@ -2,6 +2,7 @@
 // shows the lock and does nothing; otherwise a tap opens the lesson (or its daily exercise).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { WORD_GAP } from '@/ui/a11y/wordGap';
 import { feedback } from '@/ui/buttons/pressFeedback';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
@@ -30,13 +31,13 @@ export default function ChaptersTabLessonRow({ item, route, isGuest }: ChaptersT
   return (
     <Pressable
       role="button"
-      aria-label={lessonRowName(item)}
+      aria-label={`${item.order} ${lessonRowName(item)}`}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={open}
       style={({ pressed }) => [styles.row, pressed && feedback.pressed]}
     >
-      <Text style={styles.order}>{item.order}</Text>
+      <Text style={styles.order}>{`${item.order}${WORD_GAP}`}</Text>
       <View style={lessonRowStyles.nameBox}>
         <Text numberOfLines={3} style={lessonRowStyles.name}>
           {item.name.toUpperCase()}

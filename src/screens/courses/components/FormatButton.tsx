@@ -1,6 +1,7 @@
 // One button of the notes editor's format bar: its icon, tinted while its format is on.
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { toggledItem } from '@/ui/a11y/itemState';
 import { feedback } from '@/ui/buttons/pressFeedback';
 import { buttonTint, isButtonOn, type Formats, type ToolbarButton } from '../noteEditorRules';
 
@@ -16,7 +17,7 @@ export default function FormatButton({ button, formats, onPress }: FormatButtonP
     <Pressable
       role="button"
       aria-label={button.label}
-      aria-selected={button.highlight ? isButtonOn(button, formats) : undefined}
+      {...toggledItem(button.highlight ? isButtonOn(button, formats) : undefined)}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.cell, pressed && feedback.pressed]}
     >

@@ -7,6 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LessonPartParams } from '@/navigation/routeTypes';
 import type { CourseLesson } from '@/store/entities/records';
+import { WORD_GAP } from '@/ui/a11y/wordGap';
 import Images from '@/ui/Images';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors, fontHeader } from '@/ui/theme/appTheme';
@@ -53,7 +54,7 @@ export default function LessonPartCard({
       <View style={styles.frame}>
         <Pressable
           role="button"
-          aria-label={title}
+          aria-label={`${title} ${status}`}
           onPress={open}
           style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
         >
@@ -63,7 +64,7 @@ export default function LessonPartCard({
           </View>
           <View style={[styles.panel, IOS_LIKE ? styles.panelShadow : styles.panelBorder]}>
             <Text numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
-              {title}
+              {`${title}${WORD_GAP}`}
             </Text>
             <Text style={[styles.status, completed && styles.statusDone]}>{status}</Text>
           </View>
@@ -73,6 +74,7 @@ export default function LessonPartCard({
             {completed ? (
               <View
                 style={styles.tick}
+                role="img"
                 aria-label={LESSON_TEXTS.completed}
                 testID={`part.${id}.tick`}
               >

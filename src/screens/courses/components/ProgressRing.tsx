@@ -6,6 +6,9 @@ import Svg, { Circle } from 'react-native-svg';
 import { colors } from '@/ui/theme/appTheme';
 import { courseColors } from '@/ui/theme/courseColors';
 
+/** What the ring is the progress of. */
+export const PROGRESS_LABEL = 'Download progress';
+
 export type ProgressRingProps = { percent: number; size?: number; stroke?: number };
 
 export default function ProgressRing({ percent, size = 50, stroke = 4 }: ProgressRingProps) {
@@ -17,6 +20,7 @@ export default function ProgressRing({ percent, size = 50, stroke = 4 }: Progres
       style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}
       testID="progressRing"
       role="progressbar"
+      aria-label={PROGRESS_LABEL}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(percent)}

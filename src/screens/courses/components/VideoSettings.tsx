@@ -20,7 +20,13 @@ const SLOT = 32;
 
 export default function VideoSettings({ visible, options, onChoose, onClose }: VideoSettingsProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      aria-label={MEDIA_TEXTS.videoSettings}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <TrackCard
         title={
           <View style={styles.titleRow}>

@@ -12,6 +12,10 @@ export type GradeButtonProps = {
   loading?: boolean;
 };
 
+/** The text the face shows: the score, or none for the icon of "unable to complete". */
+export const gradeMark = (score: number): string | undefined =>
+  score === RITUAL_SCORE.NA ? undefined : String(score);
+
 function GradeButton({ score, disabled = false, loading = false }: GradeButtonProps) {
   const notApplicable = score === RITUAL_SCORE.NA;
   return (

@@ -6,7 +6,7 @@ import { memo, useState } from 'react';
 
 import { RITUAL_SCORE } from '@/ui/constants/appConstants';
 import Images from '@/ui/Images';
-import GradeButton from './GradeButton';
+import GradeButton, { gradeMark } from './GradeButton';
 import MenuItem from './MenuItem';
 import MenuOverlay from './MenuOverlay';
 import RitualRoundButton from './RitualRoundButton';
@@ -57,6 +57,7 @@ function GradingMenu({
         <MenuItem
           key={score}
           text={GRADE_TEXTS[score]}
+          mark={gradeMark(score)}
           disabled={loading}
           onPress={() => grade(score)}
           // The row is the control: pressing its button presses the row.

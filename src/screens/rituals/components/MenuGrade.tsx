@@ -9,7 +9,7 @@ import { RITUAL_SCORE } from '@/ui/constants/appConstants';
 import { useStatusBarSpace } from '@/ui/deviceInsets';
 import Images from '@/ui/Images';
 import { colors } from '@/ui/theme/appTheme';
-import GradeButton from './GradeButton';
+import GradeButton, { gradeMark } from './GradeButton';
 import { GRADE_TEXTS, MENU_LABELS } from './GradingMenu';
 import MenuItem from './MenuItem';
 import MenuOverlay from './MenuOverlay';
@@ -59,6 +59,7 @@ function MenuGrade({ onGradeSelected, opened, setClosed }: MenuGradeProps) {
           key={score}
           side="right"
           text={GRADE_TEXTS[score]}
+          mark={gradeMark(score)}
           onPress={() => {
             onGradeSelected(score);
             setClosed();

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { WORD_GAP } from '@/ui/a11y/wordGap';
 import { WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
@@ -18,6 +19,8 @@ export type MenuItemProps = {
   text?: string;
   /** What stands in the button slot, as a rule a small RitualRoundButton. */
   renderButton?: ReactNode;
+  /** The text that button shows (a grade's score), read with the row's text in its place. */
+  mark?: string;
   /** A press of the row; a row without one is no control of its own. */
   onPress?: () => void;
   disabled?: boolean;
@@ -34,6 +37,7 @@ function MenuItem({
   animatedValue,
   text,
   renderButton,
+  mark,
   onPress,
   disabled = false,
   side = 'left',
@@ -52,19 +56,29 @@ function MenuItem({
       {renderButton}
     </View>
   );
+  // The row is named by what it shows, in the order it shows it.
+  const name = mark && text ? (side === 'left' ? `${mark} ${text}` : `${text} ${mark}`) : text;
+  // Read after the button's mark, the text needs a gap before it; read before it, one after it.
+  const gap =
+    mark && WORD_GAP && side === 'left' ? (
+      <Text key="gap" style={styles.gap}>
+        {WORD_GAP}
+      </Text>
+    ) : null;
+  const shown = mark && side === 'right' ? `${text ?? ''}${WORD_GAP}` : text;
   const card = (
     <View key="card" style={[styles.card, transparent && styles.bare, styleCard]}>
-      {text ? <Text style={styles.text}>{text}</Text> : null}
+      {text ? <Text style={styles.text}>{shown}</Text> : null}
     </View>
   );
-  const parts = side === 'left' ? [slot, card] : [card, slot];
+  const parts = side === 'left' ? [slot, gap, card] : [card, gap, slot];
 
   return (
     <Animated.View style={[styles.slide, { transform: [{ translateX }] }]}>
       {onPress ? (
         <Pressable
           role="button"
-          aria-label={text}
+          aria-label={name}
           aria-disabled={disabled}
           disabled={disabled}
           onPress={() => onPress()}
@@ -86,6 +100,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: PRESSED_OPACITY },
   slot: { width: SLOT_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  gap: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   card: {
     flex: 1,
     marginHorizontal: 10,

@@ -107,6 +107,9 @@ function MenuOverlay({
       <Pressable
         testID="menu.veil"
         accessible={false}
+        focusable={false}
+        // The browser makes every pressable a Tab stop unless told otherwise.
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={() => onClose()}
       />

@@ -3,6 +3,7 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { scrollAreaProps } from '@/ui';
 import { WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
@@ -43,6 +44,7 @@ function OverallScores({ route }: OverallScoresProps) {
   return (
     <ScrollView
       testID="scoreCard.page.stats"
+      {...scrollAreaProps(SCORECARD_TEXTS.overview)}
       style={styles.page}
       showsVerticalScrollIndicator={false}
     >

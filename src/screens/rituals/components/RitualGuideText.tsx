@@ -13,8 +13,7 @@ export default function RitualGuideText() {
       </Guide.Body>
       <Guide.Body>
         A ritual is a short practice you choose and repeat every day, at a time of day that suits
-        it. It should be simple enough to do on a bad day and meaningful enough to do on a good
-        one.
+        it. It should be simple enough to do on a bad day and meaningful enough to do on a good one.
       </Guide.Body>
       <Guide.Body>Here is how the rituals are arranged:</Guide.Body>
       <Guide.Body>
@@ -36,8 +35,8 @@ export default function RitualGuideText() {
       <Guide.Title>Assessing yourself</Guide.Title>
       <Guide.Body>
         At the end of each day, grade every ritual you kept. Be honest rather than kind: the grade
-        is for you alone, and it is only useful if it is true. Each month, try to do a little
-        better than the month before.
+        is for you alone, and it is only useful if it is true. Each month, try to do a little better
+        than the month before.
       </Guide.Body>
       <Guide.Body>
         <Guide.P>
@@ -58,8 +57,8 @@ export default function RitualGuideText() {
       <Guide.Subtitle>Important notes</Guide.Subtitle>
       <Guide.Body>
         <Guide.P>
-          • Every ritual you grade counts towards your status level; rituals graded N/A and
-          rituals that are paused do not.
+          • Every ritual you grade counts towards your status level; rituals graded N/A and rituals
+          that are paused do not.
         </Guide.P>
         <Guide.P>
           • You may grade a ritual on its day and correct its grade for two more days. A ritual
@@ -77,8 +76,8 @@ export default function RitualGuideText() {
         breathe. The practice no longer asks for effort; it has become part of who you are.
       </Guide.Body>
       <Guide.Body>
-        <Guide.Body bold>Aspirant</Guide.Body> - you are committed and it shows. What is left is
-        to keep steady on the days when it would be easier to let go.
+        <Guide.Body bold>Aspirant</Guide.Body> - you are committed and it shows. What is left is to
+        keep steady on the days when it would be easier to let go.
       </Guide.Body>
       <Guide.Body>
         <Guide.Body bold>Grasshopper</Guide.Body> - you have found the path and you are learning to
@@ -112,8 +111,8 @@ export default function RitualGuideText() {
         Night.
       </Guide.Body>
       <Guide.Body>
-        This is not a race. There is no prize for filling every card, only the quiet reward of a
-        day lived with attention.
+        This is not a race. There is no prize for filling every card, only the quiet reward of a day
+        lived with attention.
       </Guide.Body>
       <Guide.Body>
         A note: the same ritual may be kept in more than one quadrant. Three breaths at the window
@@ -123,13 +122,13 @@ export default function RitualGuideText() {
       <Guide.Title>Additional notes</Guide.Title>
       <Guide.Subtitle>Rating your rituals</Guide.Subtitle>
       <Guide.Body>
-        Grade a ritual right after you have performed it, or all of them together at the end of
-        the day, whichever you will keep to.
+        Grade a ritual right after you have performed it, or all of them together at the end of the
+        day, whichever you will keep to.
       </Guide.Body>
       <Guide.Subtitle>Adding and editing rituals</Guide.Subtitle>
       <Guide.Body>
-        The suggested rituals are only suggestions: take one as it is, change it, or write your
-        own. Every ritual can be edited later.
+        The suggested rituals are only suggestions: take one as it is, change it, or write your own.
+        Every ritual can be edited later.
       </Guide.Body>
       <Guide.Subtitle>Progress tracking</Guide.Subtitle>
       <Guide.Body>

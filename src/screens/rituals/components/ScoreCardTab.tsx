@@ -3,6 +3,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { scrollAreaProps } from '@/ui';
 import { RITUAL_SCORE_LABELS } from '@/ui/constants/appConstants';
 import { useBottomSpace } from '@/ui/deviceInsets';
 import { runAfterInteractions } from '@/ui/interactionGate';
@@ -83,6 +84,7 @@ function ScoreCardTab({ route }: ScoreCardTabProps) {
     return (
       <ScrollView
         testID={`scoreCard.page.${route.key}`}
+        {...scrollAreaProps(route.title)}
         style={styles.page}
         contentContainerStyle={styles.grow}
       >
@@ -95,6 +97,7 @@ function ScoreCardTab({ route }: ScoreCardTabProps) {
   return (
     <ScrollView
       testID={`scoreCard.page.${route.key}`}
+      {...scrollAreaProps(route.title)}
       style={styles.page}
       showsVerticalScrollIndicator={false}
     >

@@ -81,7 +81,7 @@ describe('the grading menus', () => {
     const view = await render(
       <MenuComplete opened postRitual={postRitual} setClosed={setClosed} />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'I performed okay' }));
+    await fireEvent.press(screen.getByRole('button', { name: '2 I performed okay' }));
     expect(postRitual).toHaveBeenCalledWith(2, false);
     expect(appAnalyticsDouble.events).toEqual(['ritual_day_created']);
     expect(setClosed).not.toHaveBeenCalled();
@@ -89,10 +89,11 @@ describe('the grading menus', () => {
     await view.rerender(
       <MenuComplete opened loading postRitual={postRitual} setClosed={setClosed} />,
     );
-    for (const text of ['I performed well', 'I performed okay', 'I performed poorly']) {
+    // Each grade's entry is named as it reads: the score on its button, then the text.
+    for (const text of ['3 I performed well', '2 I performed okay', '1 I performed poorly']) {
       expect(screen.getByRole('button', { name: text })).toBeDisabled();
     }
-    const okay = screen.getByRole('button', { name: 'I performed okay' });
+    const okay = screen.getByRole('button', { name: '2 I performed okay' });
     expect(okay.queryAll((node) => node.type === 'ActivityIndicator')).toHaveLength(1);
     // The closing entry still works.
     await fireEvent.press(screen.getByRole('button', { name: 'Close the menu' }));
