@@ -210,8 +210,9 @@ describe('the card in view is the card acted on', () => {
   /** The dot the row shows as the current one. */
   const currentDot = async () => {
     await advance(300);
+    // Read also under a menu's veil, which hides the page from screen readers.
     return screen
-      .getAllByRole('button', { name: /^Page \d+ of 12$/ })
+      .getAllByRole('button', { name: /^Page \d+ of 12$/, includeHiddenElements: true })
       .findIndex((dot) => dot.props.accessibilityState?.selected);
   };
 
@@ -226,7 +227,7 @@ describe('the card in view is the card acted on', () => {
     );
     expect(moves).toHaveBeenLastCalledWith({ offset: RITUAL_ITEM_WIDTH, animated: true });
     expect(await currentDot()).toBe(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'I performed okay' }));
+    await fireEvent.press(screen.getByRole('button', { name: '2 I performed okay' }));
     await untilReal(
       () => Boolean(started.store.getState().api.postRitualDays?.loaded),
       'the grade',
