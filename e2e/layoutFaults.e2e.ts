@@ -8,7 +8,7 @@ import { standinClient, type StandinClient } from '../standin/client';
 import { PHONE_SIZES, startSignedOut, type PhoneSize } from './entryStart';
 import { describeInBrowser, startJourney, type Journey, leaveApp } from './harness';
 import { field, untilAtRest, untilFullyShown } from './inView';
-import { namedButton, openLesson } from './courseStart';
+import { openLesson, partCard } from './courseStart';
 import { openSignedIn } from './onDashboard';
 import { openSettingsMenu } from './settingsStart';
 import { standinApi } from './standinApi';
@@ -188,7 +188,7 @@ describeInBrowser('long user data and trouble on screens', () => {
       const { page, context } = journey;
       await openSignedIn(journey, phone, await standinApi(journey.baseUrl).demoToken());
       await openLesson(page, 'THE QUIET START', 'Lesson Video');
-      await namedButton(page, 'Lesson Video').click();
+      await partCard(page, 'Lesson Video').click();
       await waitForPlayback(page, 0.3);
       // Paused, the bars stay in view.
       await page.getByRole('button', { name: 'Pause' }).click();

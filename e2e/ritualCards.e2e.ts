@@ -56,6 +56,9 @@ describeInBrowser('the card in view is the card acted on', () => {
 
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
   const carousel = (page: Page) => page.getByTestId('ritualList.carousel');
+  /** A grading menu's entry: named as it reads, its grade's number first where it shows one. */
+  const gradeEntry = (page: Page, text: string) =>
+    page.getByRole('button', { name: new RegExp(`^(\\d )?${text}$`) });
 
   /** The carousel's scroll offset once it has stood still for half a second. */
   const restingOffset = async (page: Page) => {
@@ -192,7 +195,7 @@ describeInBrowser('the card in view is the card acted on', () => {
       expect(snapType).toContain('mandatory');
 
       await ritualCard(page, position).getByRole('button', { name: 'Mark as done' }).click();
-      await button(page, 'I performed okay').click();
+      await gradeEntry(page, 'I performed okay').click();
       await ritualCard(page, position)
         .getByRole('button', { name: 'Grade 2, change it' })
         .waitFor();
@@ -202,7 +205,7 @@ describeInBrowser('the card in view is the card acted on', () => {
 
       // Back by a mouse drag, once the menu's veil has gone, and on again by a finger: the drag
       // leaves the snapping as it found it.
-      await button(page, 'I performed okay').waitFor({ state: 'detached' });
+      await gradeEntry(page, 'I performed okay').waitFor({ state: 'detached' });
       await untilAtRest(page, ritualCard(page, position));
       await dragBy(page, ritualCard(page, position), { dx: 120, dy: 0 });
       expect(await restingOffset(page)).toBe(0);
@@ -218,11 +221,11 @@ describeInBrowser('the card in view is the card acted on', () => {
       await openList(phone);
       const first = ritualCard(page, 0);
       await first.getByRole('button', { name: 'Mark as done' }).click();
-      await button(page, 'I performed well').click();
+      await gradeEntry(page, 'I performed well').click();
       await first.getByRole('button', { name: 'Grade 3, change it' }).click();
       const notApplicable = 'I was unable to complete this ritual due to reasons beyond my control';
-      await button(page, notApplicable).click();
-      await button(page, notApplicable).waitFor({ state: 'detached' });
+      await gradeEntry(page, notApplicable).click();
+      await gradeEntry(page, notApplicable).waitFor({ state: 'detached' });
       await until(serverDaysOfToday, (days) => days[0]?.not_applicable === true);
       await first.getByRole('button', { name: 'Mark as done' }).waitFor();
       await first.getByRole('button', { name: 'Mark as not done' }).waitFor();
@@ -231,7 +234,7 @@ describeInBrowser('the card in view is the card acted on', () => {
       await shot('not-applicable-again');
 
       await first.getByRole('button', { name: 'Mark as done' }).click();
-      await button(page, 'I performed okay').click();
+      await gradeEntry(page, 'I performed okay').click();
       await first.getByRole('button', { name: 'Grade 2, change it' }).waitFor();
       const days = await until(serverDaysOfToday, (list) => list[0]?.score === 2);
       expect(days).toHaveLength(1);
