@@ -17,6 +17,7 @@ export const PRESCRIBED_COLOUR_PAIRS: readonly { fg: string; bg: string; where: 
   { fg: '#ffffff', bg: '#71b5ff', where: 'white on colorBrightBlue: the notification times' },
   { fg: '#7f9ad6', bg: '#ffffff', where: 'colorAccentStrong on white: the support page' },
   { fg: '#ab0045', bg: '#0b0b28', where: 'colorPrimary on colorBackground: field messages' },
+  { fg: '#ffffff', bg: '#ff4444', where: 'white on alertRed: the connection-error banner' },
 ];
 
 /** AAA contrast: beyond the bar the app is held to. */
