@@ -211,7 +211,12 @@ describeInBrowser('long user data and trouble on screens', () => {
         await controls[2].click({ timeout: 5_000 });
         const settings = page.getByRole('heading', { name: 'VIDEO SETTINGS', exact: true });
         await settings.waitFor();
-        expect(await banner.isVisible()).toBe(true);
+        // Under the open dialog the page, banner included, is out of the accessibility tree.
+        const bannerUnderDialog = page.getByRole('alert', {
+          name: 'No Internet Connection',
+          includeHidden: true,
+        });
+        expect(await bannerUnderDialog.isVisible()).toBe(true);
         await page.getByRole('button', { name: 'Close', exact: true }).click();
         await settings.waitFor({ state: 'detached' });
       } finally {
