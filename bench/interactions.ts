@@ -124,7 +124,8 @@ export type ActionResult = {
 
 export type InteractionResults = { actions: ActionResult[]; longestSwipeFrame4x: number };
 
-const signInToken = async (baseUrl: string) => {
+/** The demo account's token, with its promotion page already seen so it stays out of the way. */
+export const signInToken = async (baseUrl: string) => {
   const answer = await fetch(`${baseUrl}/v1/token/obtain/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -14,10 +14,9 @@ import type { Browser } from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { TOKEN_KEY } from '../e2e/onDashboard';
 import { ensureWebBuild, exportWeb, repoRoot, webDir } from '../scripts/webBuild';
-import { DEMO_ACCOUNT } from '../standin/data/demo';
 import { startStandin } from '../standin/server';
 import { median } from './harness';
-import { measureInteractions, type InteractionResults } from './interactions';
+import { measureInteractions, signInToken, type InteractionResults } from './interactions';
 
 const minimalApp = path.join(repoRoot, 'bench', 'minimal-app');
 const minimalDist = path.join(repoRoot, 'build', 'bench-minimal-web');
@@ -181,22 +180,6 @@ const printLines = (columns: string[], lines: Line[]) => {
   for (const row of table.slice(1)) console.log(format(row));
 };
 
-const demoToken = async (baseUrl: string) => {
-  const answer = await fetch(`${baseUrl}/v1/token/obtain/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  // The promotion page is offered once per account: seen here, it stays out of the way.
-  await fetch(`${baseUrl}/v1/app_notifications/check/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `JWT ${token}` },
-    body: '{}',
-  });
-  return token;
-};
-
 type Build = { name: string; dist: string };
 
 /** Measures every figure for each build beside the minimal app, and prints one table. */
@@ -219,7 +202,7 @@ export const startupTable = async (): Promise<void> => {
   const minimalServer = await startStandin({ port: 0, staticDir: minimalDist, quiet: true });
   const browser = await launchChromium(chromium);
   try {
-    const tokens = await Promise.all(servers.map((server) => demoToken(server.url)));
+    const tokens = await Promise.all(servers.map((server) => signInToken(server.url)));
     const minimal: Target = {
       name: 'minimal',
       url: minimalServer.url,

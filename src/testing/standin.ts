@@ -1,6 +1,7 @@
 // Data-layer tests against the stand-in back end over real HTTP: the server at the address the app
 // is built for in tests, the app's own store signed in to the demo account, and sending one
 // request action through that store to its outcome.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
@@ -20,6 +21,7 @@ import {
   type SuccessAction,
 } from '@/store/marrowset';
 import { startFaultProxy, type FaultProxy } from './faultProxy';
+import { secureStoreEntries } from './secureStore';
 import { testApiPort } from './testApi';
 
 export type StandinHandle = { server: Standin; control: StandinClient };
@@ -55,6 +57,20 @@ export const serveStandinBehindProxy = (): ProxiedStandinHandle => {
     await handle.server?.close();
   });
   return handle;
+};
+
+/**
+ * Before each test: a device that keeps nothing (no stored session, no stored slices) and a
+ * stand-in back at its demo state, its proxy recording afresh and holding nothing.
+ */
+export const startEachTestAfresh = (standin: ProxiedStandinHandle): void => {
+  beforeEach(async () => {
+    secureStoreEntries.clear();
+    await AsyncStorage.clear();
+    await standin.control.reset();
+    standin.proxy.reset();
+    standin.proxy.hold(false);
+  });
 };
 
 export type Outcome = (SuccessAction | FailureAction) & { state: RequestState };

@@ -1,14 +1,12 @@
 // The offline queue against the stand-in behind the fault proxy: what becomes of a queued write
 // when its replay meets a 401, a server error, a refusal, a newer write of the same record, the
 // note's throttle window, an HTML page at 200 or a connection that never answers.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { client } from '../../../standin/testing';
 import { appStarts, eventually, signInDemo, type Started } from '@/testing/appStore';
 import { fates, type ProxyCall } from '@/testing/faultProxy';
 import { countAppCalls, quiesce, turnsUntil } from '@/testing/quiescence';
-import { secureStoreEntries } from '@/testing/secureStore';
-import { send, serveStandinBehindProxy } from '@/testing/standin';
+import { send, serveStandinBehindProxy, startEachTestAfresh } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
 import { isFlushInFlight } from './flush';
@@ -99,13 +97,7 @@ const withQueuedNote = async (text = 'written offline') => {
   return next;
 };
 
-beforeEach(async () => {
-  secureStoreEntries.clear();
-  await AsyncStorage.clear();
-  await standin.control.reset();
-  standin.proxy.reset();
-  standin.proxy.hold(false);
-});
+startEachTestAfresh(standin);
 
 describe('a replay answered 401', () => {
   test('is sent again after the refresh; a re-send without an answer leaves it queued', async () => {

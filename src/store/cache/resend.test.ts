@@ -1,13 +1,11 @@
 // Writes answered 401 are sent again once the token is refreshed: at once, in their record's
 // order, never held back behind themselves, and never stuck as under way.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { client } from '../../../standin/testing';
 import { appStarts, signInDemo, type Started } from '@/testing/appStore';
 import { fates } from '@/testing/faultProxy';
 import { countAppCalls, quiesce } from '@/testing/quiescence';
-import { secureStoreEntries } from '@/testing/secureStore';
-import { serveStandinBehindProxy } from '@/testing/standin';
+import { serveStandinBehindProxy, startEachTestAfresh } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import { pendingRequests } from '../marrowset';
 import { queueKinds } from './kinds';
@@ -40,13 +38,7 @@ const runUntil = async (condition: () => boolean, limit = 200) => {
   await quiesce(standin.proxy);
 };
 
-beforeEach(async () => {
-  secureStoreEntries.clear();
-  await AsyncStorage.clear();
-  await standin.control.reset();
-  standin.proxy.reset();
-  standin.proxy.hold(false);
-});
+startEachTestAfresh(standin);
 
 describe('note edits made offline with an expired token', () => {
   test.each([

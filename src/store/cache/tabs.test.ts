@@ -1,6 +1,5 @@
 // Tabs of one browser share the stored queue, each with its own session. Stores of one test are
 // made tabs of one browser by the tabs double: one sender's place, and messages between them.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { client } from '../../../standin/testing';
 import { keychain, TYPES } from '@/services/keychain';
@@ -8,8 +7,7 @@ import type * as TabsDouble from '@/services/platform/__mocks__/queueTabs';
 import { appStarts, eventually, signInDemo, type Started } from '@/testing/appStore';
 import { fates } from '@/testing/faultProxy';
 import { countAppCalls, quiesce } from '@/testing/quiescence';
-import { secureStoreEntries } from '@/testing/secureStore';
-import { send, serveStandinBehindProxy } from '@/testing/standin';
+import { send, serveStandinBehindProxy, startEachTestAfresh } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
 import { isFlushInFlight } from './flush';
@@ -74,12 +72,9 @@ const readAs = async (email: string, password: string) => {
   };
 };
 
-beforeEach(async () => {
-  secureStoreEntries.clear();
-  await AsyncStorage.clear();
-  await standin.control.reset();
-  standin.proxy.reset();
-  standin.proxy.hold(false);
+startEachTestAfresh(standin);
+
+beforeEach(() => {
   forgetOtherTabs();
   connectTabs(true);
 });
