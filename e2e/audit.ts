@@ -6,6 +6,8 @@
 import { appendFileSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
+import { settledValue } from './waits';
+
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
@@ -87,11 +89,52 @@ export const auditViolations = async (page: Page): Promise<Violation[]> => {
 };
 
 /**
+ * What fades and dialogs look like at this moment: every inline opacity outside drawings, the role
+ * of every modal layer, and the finite animations still running. A screen read mid-fade has text
+ * that is barely there, and a dialog on its way out has lost its role.
+ */
+const stillness = (page: Page) =>
+  page.evaluate(() => {
+    const opacities: string[] = [];
+    document.querySelectorAll('[style*="opacity"]').forEach((element) => {
+      if (element.closest('svg')) return;
+      const found = /opacity:\s*([\d.]+)/.exec(element.getAttribute('style') ?? '');
+      if (found) opacities.push(found[1]);
+    });
+    const dialogs: string[] = [];
+    document
+      .querySelectorAll('[aria-modal]')
+      .forEach((element) => dialogs.push(element.getAttribute('role') ?? 'none'));
+    const running = document
+      .getAnimations()
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity,
+      ).length;
+    return { opacities: opacities.join(','), dialogs: dialogs.join(','), running };
+  });
+
+/** Waits, with a bound, until no fade, dialog change or animation is under way. */
+const untilStill = (page: Page, gapMs = 200) =>
+  settledValue(
+    () => stillness(page),
+    (state) => state.running === 0,
+    { timeoutMs: 10_000, gapMs },
+  );
+
+/**
  * Audits the screen state in view and fails, naming `name`, on any violation. Journeys call it
  * where they have waited for a screen; the shared helpers that wait for one call it for them.
  */
 export const auditScreen = async (page: Page, name: string) => {
-  const violations = await auditViolations(page);
+  await untilStill(page);
+  let violations = await auditViolations(page);
+  if (violations.length === 0) return;
+  // A busy machine can draw no frame between two looks, so a fade can look still while it runs:
+  // what was found stands only if it is still there once the page has been still for longer.
+  await untilStill(page, 600);
+  violations = await auditViolations(page);
   if (violations.length === 0) return;
   const lines = violations.map(
     (violation) => `  ${violation.id}:\n${violation.nodes.map((node) => `    ${node}`).join('\n')}`,
