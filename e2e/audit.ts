@@ -89,17 +89,18 @@ export const auditViolations = async (page: Page): Promise<Violation[]> => {
 };
 
 /**
- * What fades and dialogs look like at this moment: every inline opacity outside drawings, the role
- * of every modal layer, and the finite animations still running. A screen read mid-fade has text
- * that is barely there, and a dialog on its way out has lost its role.
+ * What fades, slides and dialogs look like at this moment: every inline opacity and transform
+ * outside drawings, the role of every modal layer, and the finite animations still running. A
+ * screen read mid-fade has text that is barely there, an entry read mid-slide is cut by the edge,
+ * and a dialog on its way out has lost its role.
  */
 const stillness = (page: Page) =>
   page.evaluate(() => {
-    const opacities: string[] = [];
-    document.querySelectorAll('[style*="opacity"]').forEach((element) => {
+    const moving: string[] = [];
+    document.querySelectorAll('[style*="opacity"], [style*="transform"]').forEach((element) => {
       if (element.closest('svg')) return;
-      const found = /opacity:\s*([\d.]+)/.exec(element.getAttribute('style') ?? '');
-      if (found) opacities.push(found[1]);
+      const style = element.getAttribute('style') ?? '';
+      moving.push(...(style.match(/(opacity|transform):[^;]*/g) ?? []));
     });
     const dialogs: string[] = [];
     document
@@ -112,7 +113,7 @@ const stillness = (page: Page) =>
           animation.playState === 'running' &&
           animation.effect?.getTiming().iterations !== Infinity,
       ).length;
-    return { opacities: opacities.join(','), dialogs: dialogs.join(','), running };
+    return { moving: moving.join(';'), dialogs: dialogs.join(','), running };
   });
 
 /** Waits, with a bound, until no fade, dialog change or animation is under way. */

@@ -29,17 +29,29 @@ async function until<T>(read: () => Promise<T>, expected: T, ms = 15_000): Promi
   }
 }
 
-/** Waits until the element stands still: the same box over two frames. */
-async function steady(element: Locator): Promise<void> {
+/**
+ * Waits until the element stands still, the same box over two frames, and, with `inView`, stands
+ * whole inside the window: a menu's entry waits at the edge before it slides in.
+ */
+async function steady(element: Locator, { inView = false } = {}): Promise<void> {
+  const page = element.page();
+  const viewport = page.viewportSize();
+  const placed = (box: { x: number; y: number; width: number; height: number } | null) =>
+    box !== null &&
+    (!inView ||
+      (viewport !== null &&
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= viewport.width + 0.5 &&
+        box.y + box.height <= viewport.height + 0.5));
   let before = JSON.stringify(await element.boundingBox());
   for (let look = 0; look < 100; look += 1) {
-    await element
-      .page()
-      .evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-      );
-    const now = JSON.stringify(await element.boundingBox());
-    if (now === before && now !== 'null') return;
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const box = await element.boundingBox();
+    const now = JSON.stringify(box);
+    if (now === before && placed(box)) return;
     before = now;
   }
   throw new Error('The element kept moving.');
@@ -141,7 +153,7 @@ describeInBrowser('the daily rituals', () => {
       await shot('list');
 
       await card(page, 0).getByRole('button', { name: 'Mark as done' }).click();
-      await steady(menuEntry(page, 'I performed well'));
+      await steady(menuEntry(page, 'I performed well'), { inView: true });
       await shot('grading-menu');
       // The list under the veil is out of play.
       await auditScreen(page, 'the grading menu over the ritual list');
@@ -249,7 +261,7 @@ describeInBrowser('the daily rituals', () => {
       await steady(page.getByText('You have paused your rituals.'));
       await shot('paused');
       await page.getByRole('button', { name: 'Settings' }).click();
-      await steady(menuEntry(page, 'Open the Ritual stats'));
+      await steady(menuEntry(page, 'Open the Ritual stats'), { inView: true });
       expect(await menuEntry(page, 'Pause the Rituals').count()).toBe(0);
       await shot('paused-settings');
       await page.getByRole('button', { name: 'Close the settings' }).click();
