@@ -104,7 +104,12 @@ describeInBrowser('the offline queue in two tabs', () => {
     await context.setOffline(true);
     await box.click();
     await page.keyboard.type(text, { delay: 20 });
-    const stored = await eventually(() => createStored(page), Boolean);
+    // Typed text reaches storage a little after the last key: the journey goes on once all of
+    // it is there.
+    const stored = await eventually(
+      async () => (await createStored(page)) && (await storedQueue(page)).includes(text),
+      Boolean,
+    );
     expect(stored).toBe(true);
     await standin.failNext('journals/', { status: 503, method: 'POST', times: 100 });
     await context.setOffline(false);
