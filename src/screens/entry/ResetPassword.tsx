@@ -9,23 +9,28 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Field } from 'react-final-form';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { analyticsEvents } from '@/services/analytics/analyticsEvents';
 import { productAnalytics } from '@/services/analytics/productAnalytics';
 import { actionCreators } from '@/store/actionCreators';
 import { actionTypes } from '@/store/actionTypes';
-import { AsyncForm, Button, CallableModal, Input, Screen } from '@/ui';
+import { AsyncForm, Button, CallableModal, Screen } from '@/ui';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors, fontTitle } from '@/ui/theme/appTheme';
 import BackCorner from './components/BackCorner';
+import { EMAIL_FIELD } from './components/emailField';
+import FieldChain from './components/FieldChain';
+import type { ChainedField } from './components/FieldChain';
 import { formErrorDialog } from './components/formErrorDialog';
 import { pageText } from './components/pageText';
 import { validateResetPassword, type ResetPasswordValues } from './validateResetPassword';
 
 const DIALOG_TITLE = 'Reset Password';
 const SENT = 'Further instructions have been sent to your email.';
+const FIELDS: readonly ChainedField<keyof ResetPasswordValues>[] = [
+  { ...EMAIL_FIELD, returnKeyType: 'done' },
+];
 
 export default function ResetPassword({ navigation }: AppScreenProps<'ResetPassword'>) {
   return (
@@ -68,20 +73,7 @@ export default function ResetPassword({ navigation }: AppScreenProps<'ResetPassw
                         Enter your email. We&apos;ll email instructions on how to reset your
                         password.
                       </Text>
-                      <Field<string>
-                        name="email"
-                        render={({ input, meta }) => (
-                          <Input
-                            input={input}
-                            meta={meta}
-                            type="email"
-                            placeholder="email address"
-                            keyboardType="email-address"
-                            returnKeyType="done"
-                            onSubmitEditing={submit}
-                          />
-                        )}
-                      />
+                      <FieldChain fields={FIELDS} onSubmit={submit} />
                     </View>
                     <Button outline loading={submitting} onPress={submit}>
                       RESET PASSWORD

@@ -1,30 +1,24 @@
 // The sanctuary's page: where it is, what it is for, its gardens and plans, and its questions.
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import type { AccordionItem } from '@/ui';
 import Images from '@/ui/Images';
 import { HEIGHT, WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
-import AboutPage, { aboutStyles } from './components/AboutPage';
-import { AnswerBody, AnswerLink, AnswerText, PlainAnswer } from './components/AnswerBody';
+import AboutPage from './components/AboutPage';
+import AboutTitle from './components/AboutTitle';
+import { LinkedAnswer, PlainAnswer } from './components/AnswerBody';
 import { ABOUT_OSKEL } from './content/about';
 import type { LinkedSentence } from './content/about';
 
-function LinkedAnswer({ sentence }: { sentence: LinkedSentence }) {
-  return (
-    <AnswerBody>
-      <AnswerText>
-        {sentence.text}
-        <AnswerLink url={sentence.url}>{sentence.label}</AnswerLink>
-      </AnswerText>
-    </AnswerBody>
-  );
-}
+const sentenceAnswer = ({ text, label, url }: LinkedSentence) => (
+  <LinkedAnswer before={text} link={{ label, url }} />
+);
 
 const renderAnswer = (item: AccordionItem) => {
-  if (item.order === 0) return <LinkedAnswer sentence={ABOUT_OSKEL.more} />;
-  if (item.order === 1) return <LinkedAnswer sentence={ABOUT_OSKEL.support} />;
+  if (item.order === 0) return sentenceAnswer(ABOUT_OSKEL.more);
+  if (item.order === 1) return sentenceAnswer(ABOUT_OSKEL.support);
   return <PlainAnswer text={item.answer} />;
 };
 
@@ -38,14 +32,7 @@ export default function AboutOskel({ navigation }: AppScreenProps<'AboutOskel'>)
       top={
         <>
           <Image source={Images.oskelLandscape} resizeMode="contain" style={styles.landscape} />
-          <Text
-            role="heading"
-            numberOfLines={2}
-            adjustsFontSizeToFit
-            style={[aboutStyles.title, styles.title]}
-          >
-            {ABOUT_OSKEL.title}
-          </Text>
+          <AboutTitle style={styles.title}>{ABOUT_OSKEL.title}</AboutTitle>
         </>
       }
       card={ABOUT_OSKEL.card}

@@ -1,26 +1,25 @@
 // The teacher's page: a portrait with the title over it, a short life and work, and questions
 // about the teacher's way of life and tradition.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import type { AccordionItem } from '@/ui';
 import Images from '@/ui/Images';
 import { HEIGHT, WIDTH } from '@/ui/screenSize';
 import { kitColors } from '@/ui/theme/kitColors';
-import AboutPage, { aboutStyles } from './components/AboutPage';
-import { AnswerBody, AnswerLink, AnswerText, PlainAnswer } from './components/AnswerBody';
+import AboutPage from './components/AboutPage';
+import AboutTitle from './components/AboutTitle';
+import { LinkedAnswer, PlainAnswer } from './components/AnswerBody';
 import { ABOUT_QUORVANTA } from './content/about';
 
 function TraditionAnswer() {
   const { paragraph, before, book, after, quote, citation } = ABOUT_QUORVANTA.tradition;
   return (
-    <AnswerBody>
-      <AnswerText>
-        {`${paragraph}\n\n${before}`}
-        <AnswerLink url={book.url}>{book.title}</AnswerLink>
-        {`${after}\n\n${quote}\n${citation}`}
-      </AnswerText>
-    </AnswerBody>
+    <LinkedAnswer
+      before={`${paragraph}\n\n${before}`}
+      link={{ label: book.title, url: book.url }}
+      after={`${after}\n\n${quote}\n${citation}`}
+    />
   );
 }
 
@@ -37,14 +36,7 @@ export default function AboutQuorvanta({ navigation }: AppScreenProps<'AboutQuor
       top={
         <View style={styles.portrait}>
           <Image source={Images.quorvantaPortrait} resizeMode="cover" style={styles.picture} />
-          <Text
-            role="heading"
-            numberOfLines={2}
-            adjustsFontSizeToFit
-            style={[aboutStyles.title, styles.title]}
-          >
-            {ABOUT_QUORVANTA.title}
-          </Text>
+          <AboutTitle style={styles.title}>{ABOUT_QUORVANTA.title}</AboutTitle>
         </View>
       }
       card={ABOUT_QUORVANTA.card}

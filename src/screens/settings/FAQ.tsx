@@ -1,18 +1,15 @@
 // The FAQ page: general questions (the first of them pointing to the maker's channels), course
 // questions, and payments, security and password.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { CollapsibleList, Screen, openOutsideLink } from '@/ui';
+import { openOutsideLink } from '@/ui';
 import type { AccordionItem } from '@/ui';
 import { feedback } from '@/ui/buttons/pressFeedback';
-import { useBottomSpace } from '@/ui/deviceInsets';
 import Images from '@/ui/Images';
-import { HEIGHT } from '@/ui/screenSize';
 import { accordionSectionBodyLink } from '@/ui/theme/appTheme';
-import { kitColors } from '@/ui/theme/kitColors';
 import { AnswerBody, AnswerText, PlainAnswer } from './components/AnswerBody';
-import { infoPageStyles } from './components/infoPageStyles';
+import InfoPage from './components/InfoPage';
 import QuestionCards from './components/QuestionCards';
 import { FAQ_CHANNELS, FAQ_COURSE, FAQ_GENERAL, FAQ_SECURITY, FAQ_TITLE } from './content/faq';
 
@@ -43,40 +40,23 @@ const generalAnswer = (item: AccordionItem) =>
   item.order === 0 ? <ChannelsAnswer /> : <PlainAnswer text={item.answer} />;
 
 export default function FAQ({ navigation }: AppScreenProps<'FAQ'>) {
-  const bottomSpace = useBottomSpace();
   return (
-    <Screen overlay topColor={kitColors.white} bar="dark">
-      <CollapsibleList title="FAQ" goBack={() => navigation.goBack()}>
-        <View style={styles.header}>
-          <Image source={Images.infoInCircle} resizeMode="contain" style={styles.icon} />
-          <Text role="heading" style={styles.title}>
-            {FAQ_TITLE}
-          </Text>
-        </View>
-        <View style={[styles.questions, styles.lists, { paddingBottom: 20 + bottomSpace }]}>
-          <QuestionCards
-            title="GENERAL INQUIRIRES"
-            items={FAQ_GENERAL}
-            renderContent={generalAnswer}
-          />
-          <QuestionCards title="COURSE QUESTIONS" items={FAQ_COURSE} />
-          <QuestionCards title="PAYMENTS, SECURITY & PASSWORD" items={FAQ_SECURITY} />
-        </View>
-      </CollapsibleList>
-    </Screen>
+    <InfoPage
+      title="FAQ"
+      goBack={() => navigation.goBack()}
+      heading={FAQ_TITLE}
+      above={<Image source={Images.infoInCircle} resizeMode="contain" style={styles.icon} />}
+      headerStyle={styles.header}
+    >
+      <QuestionCards title="GENERAL INQUIRIRES" items={FAQ_GENERAL} renderContent={generalAnswer} />
+      <QuestionCards title="COURSE QUESTIONS" items={FAQ_COURSE} />
+      <QuestionCards title="PAYMENTS, SECURITY & PASSWORD" items={FAQ_SECURITY} />
+    </InfoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  ...infoPageStyles,
-  header: {
-    minHeight: 0.34 * HEIGHT,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 30,
-    paddingBottom: 30,
-  },
+  header: { justifyContent: 'flex-end', paddingBottom: 30 },
   icon: { height: 64, width: 64, marginBottom: 15 },
-  lists: { gap: 30 },
   linkLine: { alignSelf: 'flex-start', paddingVertical: 2 },
 });

@@ -1,9 +1,11 @@
 // The wide text button of forms and pages: 50 high, no fill of its own (callers colour it through
-// `style`, or use RitualsButton), outlined or underlined on request, with a loading state.
+// `style`, or use RitualsButton or OverviewButton), outlined or underlined on request, with an
+// optional icon before the label and a loading state.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { ImageSource } from '../Images';
 import { fontButton } from '../theme/appTheme';
 import { kitColors } from '../theme/kitColors';
 import { feedback, textOf } from './pressFeedback';
@@ -14,8 +16,10 @@ export type ButtonProps = {
   onPress: () => void;
   /** Accessible name; defaults to the label's text. */
   label?: string;
+  /** Drawn before the label, which then shrinks to leave it room rather than pushing it out. */
+  icon?: ImageSource;
   disabled?: boolean;
-  /** Shows a spinner in place of the label and ignores presses. */
+  /** Shows a spinner in place of the icon and label and ignores presses. */
   loading?: boolean;
   loaderColor?: ColorValue;
   outline?: boolean;
@@ -30,6 +34,7 @@ export default function Button({
   children,
   onPress,
   label,
+  icon,
   disabled = false,
   loading = false,
   loaderColor = kitColors.white,
@@ -53,6 +58,7 @@ export default function Button({
         stretched ? styles.stretched : styles.hugging,
         outline && styles.outline,
         underline && styles.underline,
+        icon !== undefined && styles.withIcon,
         disabled && !loading && feedback.disabled,
         style,
         pressed && feedback.pressed,
@@ -61,13 +67,21 @@ export default function Button({
       {loading ? (
         <ActivityIndicator color={loaderColor} />
       ) : (
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[styles.label, underline && styles.underlineLabel, textStyle]}
-        >
-          {children}
-        </Text>
+        <>
+          {icon !== undefined && <Image source={icon} resizeMode="contain" style={styles.icon} />}
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[
+              styles.label,
+              underline && styles.underlineLabel,
+              icon !== undefined && styles.besideIcon,
+              textStyle,
+            ]}
+          >
+            {children}
+          </Text>
+        </>
       )}
     </Pressable>
   );
@@ -97,6 +111,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: kitColors.white,
   },
+  withIcon: { flexDirection: 'row' },
+  icon: { height: 24, width: 24, marginHorizontal: 10 },
   label: { ...fontButton, letterSpacing: 5 },
+  besideIcon: { flexShrink: 1 },
   underlineLabel: { letterSpacing: 0.5 },
 });

@@ -188,6 +188,34 @@ describe('Button', () => {
     },
   );
 
+  test('an icon stands before the label in a row, the label giving way; loading hides both', async () => {
+    await render(
+      <Button icon={Images.play} onPress={() => {}}>
+        WATCH
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'WATCH' });
+    expect(button).toHaveStyle({ flexDirection: 'row' });
+    expect(iconOf('WATCH')).toHaveStyle({ width: 24, height: 24, marginHorizontal: 10 });
+    expect(screen.getByText('WATCH')).toHaveStyle({ flexShrink: 1 });
+
+    await screen.rerender(
+      <Button icon={Images.play} loading onPress={() => {}}>
+        WATCH
+      </Button>,
+    );
+    expect(drawnInside(button, 'Image')).toHaveLength(0);
+    expect(screen.queryByText('WATCH')).not.toBeOnTheScreen();
+    expect(spinnerOf('WATCH')).toHaveLength(1);
+  });
+
+  test('without an icon the label stands alone, neither in a row nor shrinking', async () => {
+    await render(<Button onPress={() => {}}>GO</Button>);
+    expect(drawnInside(screen.getByRole('button', { name: 'GO' }), 'Image')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'GO' })).not.toHaveStyle({ flexDirection: 'row' });
+    expect(screen.getByText('GO')).not.toHaveStyle({ flexShrink: 1 });
+  });
+
   test("the caller's styles come last", async () => {
     await render(
       <Button

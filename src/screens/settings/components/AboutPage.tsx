@@ -60,15 +60,6 @@ export default function AboutPage({
   );
 }
 
-export const aboutStyles = StyleSheet.create({
-  title: {
-    fontFamily: FONT_FACES.semiBold,
-    fontSize: 40,
-    textAlign: 'center',
-    paddingHorizontal: 20,
-  },
-});
-
 const styles = StyleSheet.create({
   // The page begins at the very top; the floating header keeps the status bar's room itself.
   underStatusBar: { paddingTop: 0 },

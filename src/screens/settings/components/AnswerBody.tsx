@@ -36,3 +36,24 @@ export function PlainAnswer({ text }: { text: string }) {
     </AnswerBody>
   );
 }
+
+/** An answer of one paragraph with a link inside it. */
+export function LinkedAnswer({
+  before,
+  link,
+  after,
+}: {
+  before: string;
+  link: { label: string; url: string };
+  after?: string;
+}) {
+  return (
+    <AnswerBody>
+      <AnswerText>
+        {before}
+        <AnswerLink url={link.url}>{link.label}</AnswerLink>
+        {after}
+      </AnswerText>
+    </AnswerBody>
+  );
+}
