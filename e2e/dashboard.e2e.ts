@@ -69,7 +69,9 @@ describeInBrowser('the home dashboard', () => {
   ) => {
     const { page } = journey;
     await page.getByRole('button', { name: button }).click();
-    await page.getByRole(role, { name: heading }).waitFor();
+    // Until a screen's content has drawn its own heading, the page's title stands in, read out
+    // only: the check waits for what is shown.
+    await page.getByRole(role, { name: heading }).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     // Gone from the page, not just hidden from the accessibility tree while it slides away.
     await page
@@ -130,7 +132,7 @@ describeInBrowser('the home dashboard', () => {
 
       await opensAndReturns(`${courseTitle}. ${continueLine}`, 'COURSES');
       await opensAndReturns('DAILY QUOTES', 'Reload', 'button');
-      await opensAndReturns('JOURNAL', 'Journal');
+      await opensAndReturns('JOURNAL', 'DAILY JOURNAL');
       await opensAndReturns('RITUALS', 'DAILY RITUALS');
       await opensAndReturns('LIBRARY', 'LIBRARY');
       await opensAndReturns('Settings', `Hello ${me.first_name}!`);
