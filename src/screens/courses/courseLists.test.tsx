@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { actionCreators } from '@/store/actionCreators';
 import { actionTypes } from '@/store/actionTypes';
 import { appStarts, signInDemo, type Started } from '@/testing/appStore';

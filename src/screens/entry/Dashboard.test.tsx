@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { actionCreators } from '@/store/actionCreators';
 import { actionTypes } from '@/store/actionTypes';
 import { appStarts, type Started } from '@/testing/appStore';

@@ -7,7 +7,7 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { NEWCOMER } from '@/testing/accounts';
 import { appStarts, signInDemo, type Started } from '@/testing/appStore';
 import { resetPlatformDoubles, shownAlerts } from '@/testing/platformDoubles';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
 import { QUOTES } from '../../../standin/data/library';
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { actionCreators } from '@/store/actionCreators';
 import { appStarts } from '@/testing/appStore';
 import {

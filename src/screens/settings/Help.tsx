@@ -1,7 +1,7 @@
 // The help page: the address to write to, and the common questions about using a course.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { contactAddresses } from '@/app/config';
+import { contactAddresses } from '@/config/appConfig';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { CollapsibleList, Screen } from '@/ui';
 import { useBottomSpace } from '@/ui/deviceInsets';

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import type { AppStore } from '@/store/configureStore';
 import {
   documentRequests,
