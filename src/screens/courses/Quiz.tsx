@@ -22,7 +22,7 @@ import {
   TabPager,
   ThrowAlerts,
 } from '@/ui';
-import { QUIZ_QUESTION } from '@/ui/constants/appConstants';
+import { QUIZ_QUESTION } from '@/store';
 import { HEIGHT, WIDTH, ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import ChaptersTabBar from './components/ChaptersTabBar';

@@ -4,7 +4,7 @@
 import type { RitualsButtonType } from '@/ui';
 import { idPath } from '@/store/api/paths';
 import type { Course, RecordId } from '@/store/entities/records';
-import { COURSE_STATUS } from '@/ui/constants/appConstants';
+import { COURSE_STATUS } from '@/store';
 
 export const PREREQUISITE_NOTICE =
   'You can access the Halvenor course once you have completed the Tessarine course which is a mandatory prerequisite.';

@@ -6,7 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { AppNavigation } from '@/navigation/routeTypes';
 import type { RootState } from '@/store/configureStore';
 import type { Chapter, CourseLesson, RecordId, Table } from '@/store/entities/records';
-import { QUIZ_STATUS } from '@/ui/constants/appConstants';
+import { QUIZ_STATUS } from '@/store';
 import Images from '@/ui/Images';
 import { lastCallMemo } from './lastCallMemo';
 

@@ -14,7 +14,7 @@ import type { RitualHistoryItem, RitualHistorySection } from '@/store/entities/r
 import type { RecordId } from '@/store/entities/records';
 import { HeaderBack, HiddenContent, Loader, LoadingError, Screen, showAlert } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
-import { RITUAL_SCORE } from '@/ui/constants/appConstants';
+import { RITUAL_SCORE } from '@/store';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';

@@ -7,7 +7,7 @@ import { checkKey } from '@/store/cache/tempIds';
 import type { RitualCardRecord } from '@/store/entities/ritualSelectors';
 import type { RecordId, RitualDay } from '@/store/entities/records';
 import type { DotItem } from '@/ui';
-import { RITUAL_SCORE } from '@/ui/constants/appConstants';
+import { RITUAL_SCORE } from '@/store';
 import { colors, GRADE_COLORS } from '@/ui/theme/appTheme';
 import { kitColors } from '@/ui/theme/kitColors';
 import { quadrantOf } from './components/arcGeometry';

@@ -8,7 +8,7 @@ import { useField, useForm } from 'react-final-form';
 
 import { Button } from '@/ui';
 import { feedback } from '@/ui/buttons/pressFeedback';
-import { QUIZ_QUESTION } from '@/ui/constants/appConstants';
+import { QUIZ_QUESTION } from '@/store';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors, fontHeader } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

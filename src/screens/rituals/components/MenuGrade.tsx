@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBuilder, IconButton } from '@/ui';
-import { RITUAL_SCORE } from '@/ui/constants/appConstants';
+import { RITUAL_SCORE } from '@/store';
 import { useStatusBarSpace } from '@/ui/deviceInsets';
 import Images from '@/ui/Images';
 import { colors } from '@/ui/theme/appTheme';
