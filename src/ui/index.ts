@@ -177,7 +177,7 @@ export {
 export { isOutsideId } from './players/outsideIds';
 export { useScreenWasBlurred } from './players/useScreenWasBlurred';
 export { useKeepScreenAwake } from './players/useKeepScreenAwake';
-export { sharePictureAt } from './share/sharePicture';
+export { useSharePicture } from './share/useSharePicture';
 export type { PictureShareOutcome } from './share/sharePicture';
 export { default as NotificationsManager } from './push/NotificationsManager';
 export type { NotificationsManagerProps, ResettableNavigation } from './push/NotificationsManager';

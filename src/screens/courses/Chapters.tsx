@@ -7,7 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import { AlertButton, DropDown, HeaderModal, Modal, Screen, TabPager } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import { HEIGHT, WIDTH } from '@/ui/screenSize';

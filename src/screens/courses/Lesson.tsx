@@ -10,7 +10,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import type { Chapter, CourseLesson } from '@/store/entities/records';
 import { DropDown, Pagination, Screen, SnapCarousel } from '@/ui';
 import type { SnapCarouselHandle } from '@/ui';

@@ -11,7 +11,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
 import { actionCreators } from '@/store/actionCreators';
-import type { AppDispatch, RootState } from '@/store/configureStore';
 import {
   AlertButton,
   GlobalLoader,
@@ -22,7 +21,7 @@ import {
   TabPager,
   ThrowAlerts,
 } from '@/ui';
-import { QUIZ_QUESTION } from '@/store';
+import { type AppDispatch, QUIZ_QUESTION, type RootState } from '@/store';
 import { HEIGHT, WIDTH, ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import ChaptersTabBar from './components/ChaptersTabBar';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
-import type { AppDispatch, RootState } from '@/store/configureStore';
+import type { AppDispatch, RootState } from '@/store';
 import type { CourseLesson } from '@/store/entities/records';
 import { Button, HeaderBuilder, RoundButton, Screen } from '@/ui';
 import Images from '@/ui/Images';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators } from '@/store/actionCreators';
-import type { AppDispatch } from '@/store/configureStore';
+import type { AppDispatch } from '@/store';
 import type { Course } from '@/store/entities/records';
 import { showAlert } from '@/ui';
 import CertificateCourses from './components/CertificateCourses';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import { HeaderBack, Loader, LoadingError, Screen } from '@/ui';
 import { notesColors } from '@/ui/theme/notesColors';
 import NoteEditor, { type NoteEdit } from './components/NoteEditor';

@@ -21,7 +21,7 @@ import { reportVideoError } from '@/services/analytics/videoErrorReports';
 import { CacheContext } from '@/services/videoCache/CacheContext';
 import { findDownloadedCopy } from '@/services/videoCache/downloadedCopy';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import {
   Control,
   RoundButton,

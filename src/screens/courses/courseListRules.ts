@@ -2,9 +2,8 @@
 // courses each shows, the text and the button of each card, where the carousel starts, and when
 // the screen dims.
 import type { RitualsButtonType } from '@/ui';
-import { idPath } from '@/store/api/paths';
 import type { Course, RecordId } from '@/store/entities/records';
-import { COURSE_STATUS } from '@/store';
+import { COURSE_STATUS, idPath } from '@/store';
 
 export const PREREQUISITE_NOTICE =
   'You can access the Halvenor course once you have completed the Tessarine course which is a mandatory prerequisite.';

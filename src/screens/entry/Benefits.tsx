@@ -9,7 +9,7 @@ import type { AppScreenProps } from '@/navigation/routeTypes';
 import { analyticsEvents } from '@/services/analytics/analyticsEvents';
 import { productAnalytics } from '@/services/analytics/productAnalytics';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import { Button, GlobalLoader, Screen } from '@/ui';
 import Images from '@/ui/Images';
 import { ifSmallPhone } from '@/ui/screenSize';

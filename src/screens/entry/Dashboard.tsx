@@ -12,7 +12,7 @@ import { analyticsEvents } from '@/services/analytics/analyticsEvents';
 import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
 import { productAnalytics } from '@/services/analytics/productAnalytics';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import { NotificationsManager, Screen } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import { useBottomSpace } from '@/ui/deviceInsets';

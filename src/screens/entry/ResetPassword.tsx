@@ -15,7 +15,6 @@ import type { AppScreenProps } from '@/navigation/routeTypes';
 import { analyticsEvents } from '@/services/analytics/analyticsEvents';
 import { productAnalytics } from '@/services/analytics/productAnalytics';
 import { actionCreators } from '@/store/actionCreators';
-import { actionTypes } from '@/store/actionTypes';
 import { AsyncForm, Button, CallableModal, Input, Screen } from '@/ui';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors, fontTitle } from '@/ui/theme/appTheme';
@@ -35,7 +34,6 @@ export default function ResetPassword({ navigation }: AppScreenProps<'ResetPassw
       >
         {({ toggleModal }) => (
           <AsyncForm<ResetPasswordValues>
-            type={actionTypes.api.auth.resetPassword}
             requestAction={actionCreators.api.auth.resetPassword}
             validate={validateResetPassword}
             // Runs only for valid input: the form does not submit while the address is wrong.

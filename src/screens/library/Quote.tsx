@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import {
   Button,
   GlobalLoader,

@@ -9,8 +9,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
-import type { RitualCardRecord } from '@/store/entities/ritualSelectors';
+import type { RitualCardRecord, RootState } from '@/store';
 import {
   HeaderRitualHistory,
   HiddenContent,

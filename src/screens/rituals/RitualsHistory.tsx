@@ -8,13 +8,16 @@ import { createSelector } from 'reselect';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
-import { selectRitualsHistory } from '@/screens/courses/selectors';
-import type { RitualHistoryItem, RitualHistorySection } from '@/store/entities/ritualSelectors';
 import type { RecordId } from '@/store/entities/records';
 import { HeaderBack, HiddenContent, Loader, LoadingError, Screen, showAlert } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
-import { RITUAL_SCORE } from '@/store';
+import {
+  RITUAL_SCORE,
+  type RitualHistoryItem,
+  type RitualHistorySection,
+  type RootState,
+  selectRitualsHistory,
+} from '@/store';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';

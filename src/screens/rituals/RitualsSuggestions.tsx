@@ -7,9 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { mapListOnEntities } from '@/screens/courses/selectors';
+import { mapListOnEntities, type RootState } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
 import type { RecordId, Ritual, RitualTemplate } from '@/store/entities/records';
 import {
   AlertButton,

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 
 import type { NewRitualItem } from '@/navigation/routeTypes';
-import type { NewRitual } from '@/store/api/rituals';
+import type { NewRitual } from '@/store';
 import type { Ritual } from '@/store/entities/records';
 import { atTimeText, timeText } from '@/ui/timePicker/timeOfDay';
 

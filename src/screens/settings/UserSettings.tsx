@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
-import { actionTypes } from '@/store/actionTypes';
 import AccountForm from './components/AccountForm';
 import type { AccountField } from './components/AccountForm';
 import SettingsPage from './components/SettingsPage';
@@ -39,7 +38,6 @@ export default function UserSettings({ navigation }: AppScreenProps<'UserSetting
   return (
     <SettingsPage title="USER INFORMATION" onBack={() => navigation.goBack()}>
       <AccountForm<UserInformationValues>
-        type={actionTypes.api.auth.patchUser}
         requestAction={requestAction}
         validate={validateUserInformation}
         initialValues={initialValues}

@@ -6,8 +6,7 @@ import { Field } from 'react-final-form';
 import { useSelector } from 'react-redux';
 
 import { actionCreators } from '@/store/actionCreators';
-import { actionTypes } from '@/store/actionTypes';
-import type { SignInValues } from '@/store/api/auth';
+import type { SignInValues } from '@/store';
 import { analyticsEvents } from '@/services/analytics/analyticsEvents';
 import { productAnalytics } from '@/services/analytics/productAnalytics';
 import { AsyncForm, Button, CallableModal, Input } from '@/ui';
@@ -32,7 +31,6 @@ export default function SignInForm({ onErrorShow }: Props) {
     <CallableModal>
       {({ toggleModal }) => (
         <AsyncForm<SignInValues>
-          type={actionTypes.api.auth.signin}
           requestAction={actionCreators.api.auth.signin}
           validate={validateSignIn}
           // The form draws nothing of its state: each field redraws alone as it changes.

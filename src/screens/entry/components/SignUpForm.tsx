@@ -8,8 +8,7 @@ import { Field } from 'react-final-form';
 import { useSelector } from 'react-redux';
 
 import { actionCreators } from '@/store/actionCreators';
-import { actionTypes } from '@/store/actionTypes';
-import type { SignUpValues } from '@/store/api/auth';
+import type { SignUpValues } from '@/store';
 import { AsyncForm, Button, CallableModal, Input } from '@/ui';
 import type { InputHandle } from '@/ui';
 import { ifSmallPhone } from '@/ui/screenSize';
@@ -77,7 +76,6 @@ export default function SignUpForm() {
     <CallableModal>
       {({ toggleModal }) => (
         <AsyncForm<SignUpValues>
-          type={actionTypes.api.auth.signup}
           requestAction={actionCreators.api.auth.signup}
           validate={validateSignUp}
           onFailure={formErrorDialog(toggleModal, 'Sign Up')}

@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import { selectSignInLoaded } from '../signInSelectors';
 
 export const SIGNED_IN_MOVE_DELAY_MS = 500;

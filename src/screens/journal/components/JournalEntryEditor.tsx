@@ -10,7 +10,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
 import { EventAnalyticsEvents, trackEvent } from '@/services/analytics/eventAnalyticsEvents';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import { KeyboardAwareList } from '@/ui';
 import { HEIGHT } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';

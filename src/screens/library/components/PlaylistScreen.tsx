@@ -3,7 +3,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import type { LibraryAudioPlaylist, LibraryVideoPlaylist } from '@/store/entities/records';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import {

@@ -13,7 +13,7 @@ import {
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import type { RitualGraph, RitualStat } from '@/store/entities/records';
 import { HeaderBack, Loader, LoadingError, Screen, showActionSheet } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
