@@ -13,9 +13,8 @@ import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalyt
 import { productAnalytics } from '@/services/analytics/productAnalytics';
 import { actionCreators } from '@/store/actionCreators';
 import type { RootState } from '@/store';
-import { NotificationsManager, Screen } from '@/ui';
+import { NotificationsManager, Screen, useBottomSpace } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
-import { useBottomSpace } from '@/ui/deviceInsets';
 import Images from '@/ui/Images';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';

@@ -8,21 +8,21 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
 import {
+  type CalendarDay,
   DropDown,
+  type DropDownHandle,
   ExportFile,
+  HEADER_LABELS,
+  HEADER_SIDE_PADDING,
   HeaderBuilder,
   IconButton,
   KeyboardAccessoryBar,
   Loader,
   LoadingError,
   Screen,
-  type CalendarDay,
-  type DropDownHandle,
+  useStatusBarSpace,
 } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
-import { useStatusBarSpace } from '@/ui/deviceInsets';
-import { HEADER_SIDE_PADDING } from '@/ui/headers/HeaderBuilder';
-import { HEADER_LABELS } from '@/ui/headers/headerLabels';
 import RingIconButton from '@/ui/headers/RingIconButton';
 import Images from '@/ui/Images';
 import { WIDTH } from '@/ui/screenSize';

@@ -18,11 +18,11 @@ import {
   Screen,
   SnapCarousel,
   ThrowAlerts,
+  useBottomSpace,
   VectorAnimation,
 } from '@/ui';
 import type { SnapCarouselHandle } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
-import { useBottomSpace } from '@/ui/deviceInsets';
 import Images from '@/ui/Images';
 import { HEIGHT, WIDTH } from '@/ui/screenSize';
 import { kitColors } from '@/ui/theme/kitColors';

@@ -3,10 +3,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { CollapsibleList, Screen, openOutsideLink } from '@/ui';
+import { CollapsibleList, feedback, openOutsideLink, Screen, useBottomSpace } from '@/ui';
 import type { AccordionItem } from '@/ui';
-import { feedback } from '@/ui/buttons/pressFeedback';
-import { useBottomSpace } from '@/ui/deviceInsets';
 import Images from '@/ui/Images';
 import { HEIGHT } from '@/ui/screenSize';
 import { accordionSectionBodyLink } from '@/ui/theme/appTheme';

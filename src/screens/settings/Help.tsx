@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { contactAddresses } from '@/config/appConfig';
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { CollapsibleList, Screen } from '@/ui';
-import { useBottomSpace } from '@/ui/deviceInsets';
+import { CollapsibleList, Screen, useBottomSpace } from '@/ui';
 import { HEIGHT } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

@@ -6,8 +6,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
-import { HeaderBack, Screen } from '@/ui';
-import { useBottomSpace } from '@/ui/deviceInsets';
+import { HeaderBack, Screen, useBottomSpace } from '@/ui';
 import { HEIGHT, ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

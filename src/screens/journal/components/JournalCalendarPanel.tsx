@@ -4,8 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Calendar, HeaderBuilder, type CalendarDay } from '@/ui';
-import { useStatusBarSpace } from '@/ui/deviceInsets';
+import { Calendar, type CalendarDay, HeaderBuilder, useStatusBarSpace } from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { calendarMarks, DOT_MEANINGS } from '../journalDays';

@@ -15,11 +15,17 @@ import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
 import type { RootState } from '@/store';
 import type { RitualGraph, RitualStat } from '@/store/entities/records';
-import { HeaderBack, Loader, LoadingError, Screen, showActionSheet } from '@/ui';
+import {
+  beginInteraction,
+  feedback,
+  HeaderBack,
+  Loader,
+  LoadingError,
+  Screen,
+  showActionSheet,
+} from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
-import { feedback } from '@/ui/buttons/pressFeedback';
 import Images from '@/ui/Images';
-import { beginInteraction } from '@/ui/interactionGate';
 import { HEIGHT, ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { colors, HEADER_HEIGHT } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
