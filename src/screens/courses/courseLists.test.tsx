@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,6 +5,7 @@ import type { ComponentType } from 'react';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
+import { clearKeyValueStore } from '@/testing/freshDevice';
 import { appConfig } from '@/config/appConfig';
 import { actionCreators } from '@/store/actionCreators';
 import { actionTypes } from '@/store/actionTypes';
@@ -148,7 +148,7 @@ beforeEach(async () => {
   resetPlatformDoubles();
   resetDocumentDoubles();
   resetServiceDoubles();
-  await AsyncStorage.clear();
+  await clearKeyValueStore();
   await standin.control.reset();
 });
 
