@@ -3,7 +3,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
+import { AppAnalyticsEvents, track } from '@/services/analytics/track';
 import { actionCreators } from '@/store/actionCreators';
 import type { Course } from '@/store/entities/records';
 import { showAlert, ThrowAlerts } from '@/ui';
@@ -62,7 +62,7 @@ export default function CourseList({ navigation }: AppScreenProps<'CourseList'>)
       dispatch(coursesCalls.selectCourse(course.id));
     } else {
       dispatch(coursesCalls.startCourse(course.id));
-      AppAnalytics.logEvent(AppAnalyticsEvents.startCourse);
+      track({ app: AppAnalyticsEvents.startCourse });
     }
   };
 

@@ -9,7 +9,7 @@ import { Form, FormSpy } from 'react-final-form';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
+import { AppAnalyticsEvents, track } from '@/services/analytics/track';
 import { actionCreators } from '@/store/actionCreators';
 import {
   AlertButton,
@@ -113,9 +113,9 @@ export default function Quiz({ navigation, route }: AppScreenProps<'Quiz'>) {
   };
 
   const onSubmit = (values: QuizValues) => {
-    AppAnalytics.logEvent(
-      graded ? AppAnalyticsEvents.completeQuiz : AppAnalyticsEvents.reflectionCompleted,
-    );
+    track({
+      app: graded ? AppAnalyticsEvents.completeQuiz : AppAnalyticsEvents.reflectionCompleted,
+    });
     if (hasBlanks(questions, values)) setBlanksOpen(true);
     else send(values);
   };

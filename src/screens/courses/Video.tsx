@@ -15,8 +15,7 @@ import { Image, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
-import { EventAnalyticsEvents, trackEvent } from '@/services/analytics/eventAnalyticsEvents';
+import { AppAnalyticsEvents, EventAnalyticsEvents, track } from '@/services/analytics/track';
 import { reportVideoError } from '@/services/analytics/videoErrorReports';
 import { CacheContext } from '@/services/videoCache/CacheContext';
 import { findDownloadedCopy } from '@/services/videoCache/downloadedCopy';
@@ -70,9 +69,11 @@ export default function Video({ navigation, route }: AppScreenProps<'Video'>) {
   const [openedWith] = useState(lesson);
   useEffect(() => {
     if (openedWith?.id === undefined) return;
-    trackEvent(EventAnalyticsEvents.lessonVideoWatched, {
-      chapterId: openedWith.chapter,
-      lessonId: openedWith.id,
+    track({
+      event: {
+        name: EventAnalyticsEvents.lessonVideoWatched,
+        properties: { chapterId: openedWith.chapter, lessonId: openedWith.id },
+      },
     });
   }, [openedWith]);
 
@@ -101,7 +102,7 @@ export default function Video({ navigation, route }: AppScreenProps<'Video'>) {
   useAfterInteractions(() => {
     if (shouldStartMedia(openedWith) && openedWith) {
       dispatch(course.startMedia(openedWith.chapter, openedWith.id));
-      AppAnalytics.logEvent(AppAnalyticsEvents.mediaStarted);
+      track({ app: AppAnalyticsEvents.mediaStarted });
     }
     opened.current = true;
     setPaused(false);

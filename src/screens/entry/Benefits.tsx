@@ -6,8 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { analyticsEvents } from '@/services/analytics/analyticsEvents';
-import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { analyticsEvents, track } from '@/services/analytics/track';
 import { actionCreators } from '@/store/actionCreators';
 import type { RootState } from '@/store';
 import { Button, GlobalLoader, Screen } from '@/ui';
@@ -52,16 +51,16 @@ export default function Benefits({ navigation, route }: AppScreenProps<'Benefits
   }, [loaded, navigation, store]);
 
   const signUp = () => {
-    productAnalytics.logEvent(analyticsEvents.pressSignUpAfterNotification);
+    track({ product: analyticsEvents.pressSignUpAfterNotification });
     navigation.navigate('SignUp', { parentRoute: 'Benefits' });
   };
   const signIn = () => {
-    productAnalytics.logEvent(analyticsEvents.pressSignInAfterNotification);
+    track({ product: analyticsEvents.pressSignInAfterNotification });
     if (shouldRegister) navigation.goBack();
     else navigation.navigate('SignIn');
   };
   const goOn = () => {
-    productAnalytics.logEvent(analyticsEvents.pressSkipRegistrationAfterNotification);
+    track({ product: analyticsEvents.pressSkipRegistrationAfterNotification });
     if (shouldRegister) dispatch(actionCreators.api.auth.signUpAsGuest());
     else navigation.pop();
   };

@@ -8,9 +8,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { analyticsEvents } from '@/services/analytics/analyticsEvents';
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
-import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { analyticsEvents, AppAnalyticsEvents, track } from '@/services/analytics/track';
 import { actionCreators } from '@/store/actionCreators';
 import type { RootState } from '@/store';
 import { NotificationsManager, Screen, useBottomSpace } from '@/ui';
@@ -103,25 +101,28 @@ export default function Dashboard({ navigation, route }: AppScreenProps<'Dashboa
     if (emailModalShown.current) return;
     emailModalShown.current = true;
     setEmailModalVisible(true);
-    productAnalytics.logEvent(analyticsEvents.showEmailConfirmation);
-    AppAnalytics.logEvent(AppAnalyticsEvents.homeScreenEmailConfirmationDisplayed);
+    track({
+      product: analyticsEvents.showEmailConfirmation,
+      app: AppAnalyticsEvents.homeScreenEmailConfirmationDisplayed,
+    });
   });
   useEffect(() => offerEmailConfirmation(), [signedInHere, overlayVisible]);
   const closeEmailConfirmation = () => {
     setEmailModalVisible(false);
-    productAnalytics.logEvent(analyticsEvents.showMainScreen);
-    AppAnalytics.logEvent(AppAnalyticsEvents.homeScreenDisplayedAfterConfirmation);
+    track({
+      product: analyticsEvents.showMainScreen,
+      app: AppAnalyticsEvents.homeScreenDisplayedAfterConfirmation,
+    });
   };
 
   const activated = user.activated === true;
   useEffect(() => {
-    if (activated) AppAnalytics.logEvent(AppAnalyticsEvents.homeScreenDisplayedAfterSignIn);
+    if (activated) track({ app: AppAnalyticsEvents.homeScreenDisplayedAfterSignIn });
   }, [activated]);
 
   const open = (entry: MenuEntry) => {
     const events = MENU_EVENTS[entry];
-    productAnalytics.logEvent(events.product);
-    AppAnalytics.logEvent(events.app);
+    track(events);
     const target = menuTarget(entry, user);
     const navigate = navigation.navigate as (name: string, params?: object) => void;
     navigate(target.name, 'params' in target ? target.params : undefined);

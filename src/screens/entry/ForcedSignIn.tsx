@@ -4,8 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { analyticsEvents } from '@/services/analytics/analyticsEvents';
-import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { analyticsEvents, track } from '@/services/analytics/track';
 import { Button, showAlert } from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
@@ -46,7 +45,7 @@ export default function ForcedSignIn({ navigation }: AppScreenProps<'ForcedSignI
           <Button
             disabled={loading}
             onPress={() => {
-              productAnalytics.logEvent(analyticsEvents.signUpStart);
+              track({ product: analyticsEvents.signUpStart });
               navigation.navigate('SignUp', { parentRoute: 'ForcedSignIn' });
             }}
             style={styles.signUp}
@@ -57,7 +56,7 @@ export default function ForcedSignIn({ navigation }: AppScreenProps<'ForcedSignI
             <Button
               stretched={false}
               onPress={() => {
-                productAnalytics.logEvent(analyticsEvents.skipRegistration);
+                track({ product: analyticsEvents.skipRegistration });
                 navigation.navigate('Benefits', { shouldRegister: true });
               }}
               style={styles.textButton}

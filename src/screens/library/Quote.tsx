@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
+import { AppAnalyticsEvents, track } from '@/services/analytics/track';
 import { actionCreators } from '@/store/actionCreators';
 import type { RootState } from '@/store';
 import {
@@ -39,7 +39,7 @@ export default function Quote({ navigation, route }: AppScreenProps<'Quote'>) {
 
   useAfterInteractions(() => {
     dispatch(library.getQuote(quoteRequestId(quoteId)));
-    AppAnalytics.logEvent(AppAnalyticsEvents.quoteViewed);
+    track({ app: AppAnalyticsEvents.quoteViewed });
   });
 
   const loading = Boolean(request?.loading);

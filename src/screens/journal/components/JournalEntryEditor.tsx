@@ -7,8 +7,7 @@ import { Field, Form, FormSpy } from 'react-final-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
-import { EventAnalyticsEvents, trackEvent } from '@/services/analytics/eventAnalyticsEvents';
+import { AppAnalyticsEvents, EventAnalyticsEvents, track } from '@/services/analytics/track';
 import { actionCreators } from '@/store/actionCreators';
 import type { RootState } from '@/store';
 import { KeyboardAwareList } from '@/ui';
@@ -96,8 +95,13 @@ function JournalEntryEditor({ tab, selectedDate }: JournalEntryEditorProps) {
     ({ values }: FormState<EntryValues>) => {
       if (!recorded.current) {
         recorded.current = true;
-        trackEvent(EventAnalyticsEvents.wroteJournal, { type: morning ? 'morning' : 'night' });
-        AppAnalytics.logEvent(AppAnalyticsEvents.createJournal);
+        track({
+          app: AppAnalyticsEvents.createJournal,
+          event: {
+            name: EventAnalyticsEvents.wroteJournal,
+            properties: { type: morning ? 'morning' : 'night' },
+          },
+        });
       }
       const date = values._date;
       const answers = answersOf(values, built.count);
