@@ -12,15 +12,15 @@ import {
   useState,
 } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { AppAnalyticsEvents, EventAnalyticsEvents, track } from '@/services/analytics/track';
 import { reportVideoError } from '@/services/analytics/videoErrorReports';
 import { CacheContext } from '@/services/videoCache/CacheContext';
 import { findDownloadedCopy } from '@/services/videoCache/downloadedCopy';
+import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store';
 import {
   Control,
   RoundButton,
@@ -51,7 +51,7 @@ const selectUserId = (state: RootState) => state.entities.auth.user?.id;
 export default function Video({ navigation, route }: AppScreenProps<'Video'>) {
   const { lesson, isGuest } = route.params ?? {};
   const dispatch = useDispatch();
-  const userId = useSelector(selectUserId);
+  const userId = useAppSelector(selectUserId);
   const { cache, cacheReady } = useContext(CacheContext);
 
   const [current, setCurrent] = useState(() => streamOf(lesson));

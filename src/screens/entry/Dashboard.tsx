@@ -5,12 +5,12 @@
 import throttle from 'lodash/throttle';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { analyticsEvents, AppAnalyticsEvents, track } from '@/services/analytics/track';
+import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store';
 import { NotificationsManager, Screen, useBottomSpace } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import Images from '@/ui/Images';
@@ -45,12 +45,12 @@ export default function Dashboard({ navigation, route }: AppScreenProps<'Dashboa
   const dispatch = useDispatch();
   const { height } = useWindowDimensions();
   const bottomSpace = useBottomSpace();
-  const user = useSelector(selectUser);
-  const chapterOrder = useSelector(selectCurrentChapterOrder);
-  const courseName = useSelector(selectCourseName);
-  const overlayVisible = useSelector(selectOverlayVisible);
-  const signedInHere = useSelector(selectSignedInHere);
-  const promotionReady = useSelector(selectPromotionReady);
+  const user = useAppSelector(selectUser);
+  const chapterOrder = useAppSelector(selectCurrentChapterOrder);
+  const courseName = useAppSelector(selectCourseName);
+  const overlayVisible = useAppSelector(selectOverlayVisible);
+  const signedInHere = useAppSelector(selectSignedInHere);
+  const promotionReady = useAppSelector(selectPromotionReady);
   const guest = isGuest(user);
 
   // Whether to show a guest the benefits is decided by how the screen was arrived at. A user record

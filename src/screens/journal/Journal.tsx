@@ -3,9 +3,10 @@
 // header with the day's title, the guidance and the journal's download.
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
+import { useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
 import {
   type CalendarDay,
@@ -62,8 +63,8 @@ export default function Journal({ navigation, route }: AppScreenProps<'Journal'>
     dispatch(journal.getJournalTemplates());
     dispatch(journal.getJournal(monthQuery(dayKeyOf())));
   });
-  const hasTemplates = useSelector(selectHasTemplates);
-  const loading = useSelector(selectTemplatesLoading);
+  const hasTemplates = useAppSelector(selectHasTemplates);
+  const loading = useAppSelector(selectTemplatesLoading);
 
   const pressDay = useCallback((day: CalendarDay) => {
     setHeaderTitle(dayTitle(day.dateString, dayKeyOf()));

@@ -3,10 +3,9 @@
 import { useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Field } from 'react-final-form';
-import { useSelector } from 'react-redux';
 
+import { type SignInValues, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { SignInValues } from '@/store';
 import { analyticsEvents } from '@/services/analytics/analyticsEvents';
 import { productAnalytics } from '@/services/analytics/productAnalytics';
 import { AsyncForm, Button, CallableModal, Input } from '@/ui';
@@ -24,7 +23,7 @@ type Props = {
 };
 
 export default function SignInForm({ onErrorShow }: Props) {
-  const loading = useSelector(selectSignInLoading);
+  const loading = useAppSelector(selectSignInLoading);
   const passwordField = useRef<InputHandle>(null);
 
   return (

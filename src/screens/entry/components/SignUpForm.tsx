@@ -5,10 +5,9 @@ import type { RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { Field } from 'react-final-form';
-import { useSelector } from 'react-redux';
 
+import { type SignUpValues, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { SignUpValues } from '@/store';
 import { AsyncForm, Button, CallableModal, Input } from '@/ui';
 import type { InputHandle } from '@/ui';
 import { ifSmallPhone } from '@/ui/screenSize';
@@ -69,7 +68,7 @@ const FIELDS: readonly FieldSpec[] = [
 ];
 
 export default function SignUpForm() {
-  const loading = useSelector(selectSignUpLoading);
+  const loading = useAppSelector(selectSignUpLoading);
   const inputs = useRef<(InputHandle | null)[]>([]);
 
   return (

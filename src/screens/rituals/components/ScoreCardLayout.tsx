@@ -3,7 +3,7 @@
 // period's figures are missing or failed to load.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   TabBar,
   TabView,
@@ -12,8 +12,8 @@ import {
 } from 'react-native-tab-view';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
+import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store';
 import type { RitualGraph, RitualStat } from '@/store/entities/records';
 import {
   beginInteraction,
@@ -95,10 +95,10 @@ export default function Layout({
 }: LayoutProps) {
   const dispatch = useDispatch();
   const days = daysOf(week);
-  const graph = useSelector(useMemo(() => selectGraph(days), [days]));
-  const stat = useSelector(useMemo(() => selectStat(days), [days]));
-  const loading = useSelector(selectLoading);
-  const errors = useSelector(selectErrors);
+  const graph = useAppSelector(useMemo(() => selectGraph(days), [days]));
+  const stat = useAppSelector(useMemo(() => selectStat(days), [days]));
+  const loading = useAppSelector(selectLoading);
+  const errors = useAppSelector(selectErrors);
   const [modalVisible, setModalVisible] = useState(false);
 
   const fetchPeriod = useCallback(
