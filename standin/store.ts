@@ -177,4 +177,3 @@ export function findByEmail(state: State, email: string): Account | undefined {
   for (const a of state.accounts.values()) if (a.email === wanted) return a;
   return undefined;
 }
-
