@@ -13,6 +13,26 @@ const areaOf = (file) => {
   return parts[0] === 'screens' && parts.length > 2 ? `screens/${parts[1]}` : parts[0];
 };
 
+// Every place a file names a module: imports, re-exports, dynamic imports, require, and (where
+// asked) Jest's module functions.
+const jestModuleCalls = ['mock', 'requireActual', 'doMock', 'unmock', 'requireMock'];
+const moduleNameVisitors = (check, { jestCalls }) => ({
+  ImportDeclaration: (node) => check(node.source),
+  ExportNamedDeclaration: (node) => check(node.source),
+  ExportAllDeclaration: (node) => check(node.source),
+  ImportExpression: (node) => check(node.source),
+  CallExpression: (node) => {
+    const callee = node.callee;
+    const required = callee.type === 'Identifier' && callee.name === 'require';
+    const mocked =
+      jestCalls &&
+      callee.type === 'MemberExpression' &&
+      callee.object.name === 'jest' &&
+      jestModuleCalls.includes(callee.property.name);
+    if (required || mocked) check(node.arguments[0]);
+  },
+});
+
 // Imports across areas go through the "@/" alias; relative imports stay within an area.
 const areaImports = {
   meta: {
@@ -31,26 +51,7 @@ const areaImports = {
       const to = path.relative(srcRoot, target).split(path.sep).join('/');
       context.report({ node, messageId: 'alias', data: { area: areaOf(target), to } });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      CallExpression: (node) => {
-        const callee = node.callee;
-        const name =
-          callee.type === 'Identifier'
-            ? callee.name
-            : callee.type === 'MemberExpression' && callee.object.name === 'jest'
-              ? callee.property.name
-              : undefined;
-        if (
-          ['require', 'mock', 'requireActual', 'doMock', 'unmock', 'requireMock'].includes(name)
-        ) {
-          check(node.arguments[0]);
-        }
-      },
-    };
+    return moduleNameVisitors(check, { jestCalls: true });
   },
 };
 
@@ -130,17 +131,8 @@ const layerImports = {
         if (!exempt) return report('platform');
       }
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      CallExpression: (node) => {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require') {
-          check(node.arguments[0]);
-        }
-      },
-    };
+    // A test's module mocks name the modules it replaces, which it may reach by path.
+    return moduleNameVisitors(check, { jestCalls: false });
   },
 };
 
