@@ -20,5 +20,7 @@ export type { NewRitual, NewRitualDay, RitualGrade } from './api/rituals';
 export type { QueueTable } from './cache/reducer';
 /** Whether an id is a record's temporary one, made on the phone before the server answered. */
 export { checkKey } from './cache/tempIds';
-/** The id checks of addresses a screen builds itself (a document to download, a quote to ask for). */
-export { idPath, pathId } from './api/paths';
+/** The id check of a record id a screen takes from outside (a push message's quote id). */
+export { pathId } from './api/paths';
+/** The address of a download a screen starts itself (the certificate). */
+export { certificateAddress } from './api/courses';
