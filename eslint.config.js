@@ -85,7 +85,7 @@ const isKitGroup = (rest) =>
 const platformLibrary =
   /^(@react-native-async-storage\/async-storage|idb-keyval|react-native-keychain|expo-(file-system|sharing|notifications|intent-launcher|keep-awake|updates|application|web-browser|constants)|@react-native-community\/netinfo|@react-native-firebase\/.+|@segment\/.+|@amplitude\/.+|@sentry\/react-native)$/;
 
-// The layers of layout.md, each with what to use instead.
+// Who may import what across the layers, each refusal naming what to use instead.
 const layerImports = {
   meta: {
     type: 'problem',
