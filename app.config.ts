@@ -109,7 +109,7 @@ export function appConfig(config: Partial<ExpoConfig>, source: Env = process.env
     }
   }
   // An empty API host means "the origin the app was loaded from" in the web build and the
-  // stand-in back end on the phone (src/app/config.ts): no release can be built that way.
+  // stand-in back end on the phone (src/config/appConfig.ts): no release can be built that way.
   const apiHost = env('QUORVANTA_API_HOST');
   if (appEnv === 'production' && !apiHost) {
     throw new Error('A production build needs QUORVANTA_API_HOST set to an https:// address.');
@@ -320,7 +320,7 @@ export function appConfig(config: Partial<ExpoConfig>, source: Env = process.env
       ritualsOverviewVideo: env('QUORVANTA_RITUALS_OVERVIEW_VIDEO') ?? '',
       journalOverviewVideo: env('QUORVANTA_JOURNAL_OVERVIEW_VIDEO') ?? '',
       // Outside pages and contact addresses of the information pages; empty ones fall back to
-      // the stand-in's pages and example addresses (src/app/config.ts).
+      // the stand-in's pages and example addresses (src/config/appConfig.ts).
       supportUrl: env('QUORVANTA_SUPPORT_URL') ?? '',
       mailingListUrl: env('QUORVANTA_MAILING_LIST_URL') ?? '',
       videoChannelUrl: env('QUORVANTA_VIDEO_CHANNEL_URL') ?? '',

@@ -2,7 +2,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { appNameRecord } from './src/app/appName';
+import { appNameRecord } from './src/config/appName';
 import Root from './src/app/Root';
 
 AppRegistry.registerComponent(appNameRecord.name, () => Root);

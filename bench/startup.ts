@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { findChromium, launchChromium } from '../e2e/chromium';
+import { findChromium, launchChromium } from '../scripts/chromium';
 import { TOKEN_KEY } from '../e2e/onDashboard';
 import { ensureWebBuild, exportWeb, repoRoot, webDir } from '../scripts/webBuild';
 import { startStandin } from '../standin/server';

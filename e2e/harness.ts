@@ -6,7 +6,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startStandin } from '../standin/server';
 import { ensureWebBuild, repoRoot, webDir } from '../scripts/webBuild';
-import { findChromium, launchChromium, phoneContext } from './chromium';
+import { findChromium, launchChromium } from '../scripts/chromium';
+import { phoneContext } from './chromium';
 import type { Network } from './network';
 
 export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');

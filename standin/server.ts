@@ -19,7 +19,7 @@ import { ROUTES } from './routes';
 import type { Ctx, Route } from './routes/types';
 import { contentSecurityPolicy, serveStatic } from './static';
 import type { State } from './store';
-import { createState } from './store';
+import { createState } from './freshState';
 import { adoptToken, authenticate, expireAll } from './tokens';
 
 export interface StandinOptions {

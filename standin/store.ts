@@ -1,9 +1,6 @@
-// The stand-in's whole state, kept in memory for the life of the process. `createState`
-// builds it afresh (demo account, its course progress, rituals, journal), which is also what
-// a reset does.
+// The stand-in's whole state, kept in memory for the life of the process, and the account
+// records in it. A fresh state (freshState.ts) is built on top of these.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-
-import { seedDemoAccount, DEMO_ACCOUNT } from './data/demo';
 
 export interface Notifications {
   courses: boolean;
@@ -180,19 +177,3 @@ export function findByEmail(state: State, email: string): Account | undefined {
   for (const a of state.accounts.values()) if (a.email === wanted) return a;
   return undefined;
 }
-
-/** A fresh state: the demo account with its history relative to `today`. */
-export function createState(today: string): State {
-  const state: State = {
-    accounts: new Map(),
-    accessTokens: new Map(),
-    sessions: new Map(),
-    seenDevices: new Set(),
-    nextId: { account: 1, ritual: 500, day: 5000, journal: 9000 },
-    idempotent: new Map(),
-  };
-  seedDemoAccount(state, today);
-  return state;
-}
-
-export { DEMO_ACCOUNT };

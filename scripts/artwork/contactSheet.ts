@@ -9,7 +9,7 @@ import { PNG } from 'pngjs';
 import { cssGradient, gradientAt } from './gradient';
 import { CONTACT_SHEET_DIR, IMG_DIR, ROOT } from './paths';
 
-import { findChromium, launchChromium } from '../../e2e/chromium';
+import { findChromium, launchChromium } from '../chromium';
 
 const IMAGES_MODULE = path.join(ROOT, 'src/ui/Images.ts');
 const THEME_MODULE = path.join(ROOT, 'src/ui/theme/appTheme.ts');

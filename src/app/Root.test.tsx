@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { appConfig } from './config';
+import { appConfig } from '@/config/appConfig';
 import Root from './Root';
 
 test('the root shows the app once the session is restored', async () => {

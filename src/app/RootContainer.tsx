@@ -5,7 +5,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { documentTitle } from '@/navigation/documentTitle';
 import { navigationTheme } from '@/navigation/navigationTheme';
@@ -15,7 +14,7 @@ import { useBrowserHistory } from '@/navigation/useBrowserHistory';
 import { identifyUser } from '@/services/analytics/identity';
 import { preloadCodeWhenIdle } from '@/services/platform/codePreload';
 import { CacheContextProvider } from '@/services/videoCache/CacheContextProvider';
-import type { RootState } from '@/store/configureStore';
+import { useAppSelector } from '@/store/hooks';
 import { ErrorObserver, LoadingOverlay, NetworkStatus, preloadOnDemand } from '@/ui';
 import AndroidStatusBar from './AndroidStatusBar';
 import type { NavigationState } from './handleState';
@@ -45,7 +44,7 @@ export default function RootContainer({ onNavigationStateChange }: Props) {
   const [firstScreen] = useState(deferred);
   useEffect(() => preloadCodeWhenIdle(preloadOnDemand, firstScreen.promise), [firstScreen]);
   useBrowserHistory();
-  const userId = useSelector((state: RootState) => state.entities.auth.user.id);
+  const userId = useAppSelector((state) => state.entities.auth.user.id);
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="app.root">

@@ -1,7 +1,11 @@
 // Reports every change of the active screen to the screen loggers.
-import { analyticsScreenLoggers } from '@/services/analytics/screenLoggers';
+import {
+  analyticsScreenLoggers,
+  type NavigationRoute,
+  type ScreenLogger,
+} from '@/services/analytics/screenLoggers';
 
-export type NavigationRoute = { name: string; key?: string; params?: object };
+export type { NavigationRoute, ScreenLogger };
 export type NavigationState = {
   index?: number;
   routes: (NavigationRoute & { state?: NavigationState })[];
@@ -13,8 +17,6 @@ export const getActiveRoute = (state: NavigationState | undefined): NavigationRo
   const route = state.routes[state.index ?? state.routes.length - 1];
   return route.state ? getActiveRoute(route.state) : route;
 };
-
-export type ScreenLogger = (current: NavigationRoute, previous: NavigationRoute | null) => void;
 
 /** Product analytics, app analytics, event analytics and the crash-report trail; tests add theirs. */
 export const screenLoggers: ScreenLogger[] = [...analyticsScreenLoggers];

@@ -9,7 +9,7 @@ import type { EventAnalyticsOptions } from '@/services/platform/eventAnalytics.t
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { overTheAirUpdates } from '@/services/platform/updates';
 import type { RunningUpdate } from '@/services/platform/updates.types';
-import { buildSetting } from './config';
+import { buildSetting } from '@/config/appConfig';
 
 /** Names the update service in a release text. */
 export const UPDATE_SERVICE_TAG = 'expo-updates';

@@ -5,14 +5,15 @@ import dayjs from 'dayjs';
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { subscribeAppState } from '@/services/platform/appState';
 import { hideLaunchSplash } from '@/services/platform/launchSplash';
 import { networkState } from '@/services/platform/network';
+import { useAppSelector } from '@/store/hooks';
 import { actionCreators } from '@/store/actionCreators';
-import { getPersistor, type AppDispatch, type RootState } from '@/store/configureStore';
+import { getPersistor, type AppDispatch } from '@/store/configureStore';
 
 export const REFRESH_WAIT_MS = 15000;
 export const REPLAY_WAIT_MS = 5000;
@@ -28,8 +29,8 @@ type Identity = { identify: (userId: string) => void };
 
 export const useRootReactions = ({ identify }: Identity) => {
   const dispatch = useDispatch<AppDispatch>();
-  const authenticated = useSelector((state: RootState) => state.entities.auth.authenticated);
-  const userId = useSelector((state: RootState) => state.entities.auth.user.id);
+  const authenticated = useAppSelector((state) => state.entities.auth.authenticated);
+  const userId = useAppSelector((state) => state.entities.auth.user.id);
   const firstRender = useRef(true);
 
   const { refreshAll, replayCache } = useMemo(() => {

@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { GRADIENT_TIME_POSITIONS, RITUAL_TIME } from '@/ui/constants/appConstants';
+import { RITUAL_TIME } from '@/store/entities/codes';
+import { GRADIENT_TIME_POSITIONS } from '@/ui/constants/appConstants';
 import animation from './img/gradientAnimation/gradientAnimation.json';
 
 const ROOT = path.resolve(__dirname, '../..');

@@ -2,10 +2,10 @@
 // the signed-in area or the forced sign-in.
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Dashboard } from '@/screens/entry/routes';
 import { hideLaunchSplash } from '@/services/platform/launchSplash';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/configureStore';
 import { kitColors } from '@/ui/theme/kitColors';
 import type { AppScreenProps } from './routeTypes';
@@ -19,8 +19,8 @@ const selectAuthLoaded = (state: RootState) => state.entities.auth.loaded;
 const selectAuthenticated = (state: RootState) => state.entities.auth.authenticated;
 
 export default function SplashScreen({ navigation }: AppScreenProps<'SplashScreen'>) {
-  const loaded = useSelector(selectAuthLoaded);
-  const authenticated = useSelector(selectAuthenticated);
+  const loaded = useAppSelector(selectAuthLoaded);
+  const authenticated = useAppSelector(selectAuthenticated);
 
   // The stored session is applied before any screen renders, so `authenticated` already tells
   // whether a token is stored; the decision does not wait for `loaded`, it is only taken again

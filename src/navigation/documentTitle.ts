@@ -4,7 +4,7 @@
 // which the navigation container writes to the tab as each screen comes into focus.
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import { appNameRecord } from '@/app/appName';
+import { appNameRecord } from '@/config/appName';
 import { screenTitleOf } from '@/services/analytics/screenTitles';
 
 const APP_NAME = appNameRecord.displayName;

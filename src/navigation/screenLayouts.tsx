@@ -7,7 +7,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appNameRecord } from '@/app/appName';
+import { appNameRecord } from '@/config/appName';
 import { screenTitleOf } from '@/services/analytics/screenTitles';
 import HiddenContent from '@/ui/a11y/HiddenContent';
 import PageFrame from '@/ui/a11y/PageFrame';

@@ -13,9 +13,21 @@ import {
 import { journalRoutes } from '@/screens/journal/routes';
 import { Quote, libraryRoutes } from '@/screens/library/routes';
 import { ritualRoutes } from '@/screens/rituals/routes';
-import { settingsRoutes } from '@/screens/settings/routes';
+import { settingsRoutes as settingsOwnRoutes } from '@/screens/settings/routes';
 import { TimePickerScreen as TimePicker } from '@/ui';
+import { lazyScreen } from './lazyScreen';
+import type { RouteGroup, SettingsParamList } from './routeTypes';
 import SplashScreen from './SplashScreen';
+
+// The settings stack also holds pages of the course and rituals areas; they join it here, so no
+// feature area reaches into another's files.
+const settingsRoutes = {
+  ...settingsOwnRoutes,
+  CertificatesList: lazyScreen(() => import('@/screens/courses/CertificatesList')),
+  CourseList: lazyScreen(() => import('@/screens/courses/CourseList')),
+  ResetCourseList: lazyScreen(() => import('@/screens/courses/ResetCourseList')),
+  RitualsStatus: lazyScreen(() => import('@/screens/rituals/RitualsStatus')),
+} satisfies RouteGroup<SettingsParamList>;
 
 export {
   SplashScreen,

@@ -1,5 +1,5 @@
 // Token storage: the only durable home of the access token, the refresh token and the guest key.
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { secureStore } from './platform/secureStore';
 
 const prefix = appConfig.bundleId;

@@ -19,7 +19,7 @@ import type { RequestState } from './marrowset';
 import { afterSignOut, stampOwner, tieToAccount, withSession } from './cache/accounts';
 import { queueKinds } from './cache/kinds';
 import { orderRecords } from './cache/records';
-import { FOLD_RECORDS , cache } from './cache/reducer';
+import { FOLD_RECORDS, cache } from './cache/reducer';
 import { device } from './deviceReducer';
 import { entities } from './entities';
 import { createSessionGate, newEntryWriter, persisted, setPersistor } from './persistence';

@@ -130,7 +130,10 @@ const sliceStorages = {
 const reconcilers = { entities: restoreRecords, cache: restoreQueue };
 
 // Who made each write under way is known only while it is under way.
-const notStored: Record<PersistedSlice, string[]> = { entities: [], cache: ['sentBy', 'session', 'data'] };
+const notStored: Record<PersistedSlice, string[]> = {
+  entities: [],
+  cache: ['sentBy', 'session', 'data'],
+};
 
 const persistConfig = <S>(key: PersistedSlice, transforms = [] as never[]): PersistConfig<S> =>
   ({

@@ -7,10 +7,13 @@ import { resetPlatformDoubles } from './platformDoubles';
 import { secureStoreEntries } from './secureStore';
 import { resetServiceDoubles } from './serviceDoubles';
 
+/** Empties the key-value storage, as on a phone whose app data was cleared. */
+export const clearKeyValueStore = (): Promise<void> => AsyncStorage.clear();
+
 export const freshDevice = async (control: StandinClient) => {
   secureStoreEntries.clear();
   resetPlatformDoubles();
   resetServiceDoubles();
-  await AsyncStorage.clear();
+  await clearKeyValueStore();
   await control.reset();
 };

@@ -8,7 +8,7 @@ import createSagaMiddleware from 'redux-saga';
 import { standinClient, type StandinClient } from '../../standin/client';
 import { DEMO_ACCOUNT } from '../../standin/data/demo';
 import { startStandin, type Standin } from '../../standin/server';
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { actionCreators } from '@/store/actionCreators';
 import { camelizePayload, extendRequest, tokenSelector } from '@/store/api/entityApi';
 import { configureStore, promiseListener } from '@/store/configureStore';

@@ -1,6 +1,7 @@
 // The kit index: screens and widgets take the shared widgets from here, never by path. Each
-// widget joins when it is built; the theme tables, screenSize, afterInteractions and
-// RingIconButton stay in their own modules.
+// widget joins when it is built; the theme tables, the code labels (constants/appConstants),
+// Images, screenSize, afterInteractions and RingIconButton stay in their own modules, and a group
+// with an index.ts of its own (`@/ui/<group>`) is an entry too.
 import type { AccordionProps } from './content/Accordion';
 import type { DropDownHandle, DropDownProps } from './content/DropDown';
 import type { HTMLRendererProps } from './content/HTMLRenderer';
@@ -33,6 +34,14 @@ export { currentItem, toggledItem } from './a11y/itemState';
 export { scrollAreaProps } from './a11y/scrollArea';
 export { WORD_GAP } from './a11y/wordGap';
 export { default as Screen } from './Screen';
+export { useBodyInsets, useBottomSpace, useStatusBarSpace } from './deviceInsets';
+export { feedback, textOf } from './buttons/pressFeedback';
+export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { beginInteraction, runAfterInteractions } from './interactionGate';
+export { gradientPositionForNow } from './dayGradient';
+export { HEADER_LABELS } from './headers/headerLabels';
+export { HEADER_SIDE_PADDING } from './headers/HeaderBuilder';
+export { CONTENT_LABELS } from './content/contentLabels';
 export { verticalPanOnly } from './panAxis';
 export type { BarTone, ScreenProps } from './Screen';
 export { default as RoutePlaceholder } from './RoutePlaceholder';
@@ -121,6 +130,7 @@ export type { TimePickerProps } from './timePicker/TimePicker';
 export { default as TimePickerScreen } from './timePicker/TimePickerScreen';
 export type { TimePickerParams } from './timePicker/TimePickerScreen';
 export { openTimeDialog } from './timePicker/timeDialog';
+export { atTimeText, timeText } from './timePicker/timeOfDay';
 export { default as SnapCarousel } from './carousel/SnapCarousel';
 export type { SnapCarouselHandle, SnapCarouselProps } from './carousel/SnapCarousel';
 export const VectorAnimation = lazyWidget<VectorAnimationProps>(
@@ -177,7 +187,7 @@ export {
 export { isOutsideId } from './players/outsideIds';
 export { useScreenWasBlurred } from './players/useScreenWasBlurred';
 export { useKeepScreenAwake } from './players/useKeepScreenAwake';
-export { sharePictureAt } from './share/sharePicture';
+export { useSharePicture } from './share/useSharePicture';
 export type { PictureShareOutcome } from './share/sharePicture';
 export { default as NotificationsManager } from './push/NotificationsManager';
 export type { NotificationsManagerProps, ResettableNavigation } from './push/NotificationsManager';

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
+import { AppAnalyticsEvents, track } from '@/services/analytics/track';
 import { actionCreators } from '@/store/actionCreators';
 import {
   HeaderBack,
@@ -39,7 +39,7 @@ export default function AudioLesson({ navigation, route }: AppScreenProps<'Audio
     if (started.current || !openedWith || !shouldStartMedia(openedWith)) return;
     started.current = true;
     dispatch(course.startMedia(openedWith.chapter, openedWith.id));
-    AppAnalytics.logEvent(AppAnalyticsEvents.mediaStarted);
+    track({ app: AppAnalyticsEvents.mediaStarted });
   }, [openedWith, dispatch]);
 
   const source = useMemo(() => {

@@ -9,7 +9,7 @@ import { swipePagerTo } from '@/testing/pagerViewNative';
 import { shownAlerts } from '@/testing/platformDoubles';
 import { advance, fakeScreenClock, renderStack } from '@/testing/screenStack';
 import { serveStandin } from '@/testing/standin';
-import { CONTENT_LABELS } from '@/ui/content/contentLabels';
+import { CONTENT_LABELS } from '@/ui';
 import Chapters from './Chapters';
 
 const standin = serveStandin();

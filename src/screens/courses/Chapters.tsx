@@ -4,10 +4,9 @@
 // opens the notes.
 import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import type { RootState } from '@/store/configureStore';
+import { type RootState, useAppSelector } from '@/store';
 import { AlertButton, DropDown, HeaderModal, Modal, Screen, TabPager } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import { HEIGHT, WIDTH } from '@/ui/screenSize';
@@ -33,10 +32,10 @@ const chapterDot = (page: ChapterPage) => `Chapter ${page.order}`;
 
 export default function Chapters({ navigation, route }: AppScreenProps<'Chapters'>) {
   const android = Platform.OS === 'android';
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUser);
   const isGuest = !user.email;
-  const chapters = useSelector((state: RootState) => selectChapters(state, navigation, isGuest));
-  const course = useSelector(selectCourse);
+  const chapters = useAppSelector((state) => selectChapters(state, navigation, isGuest));
+  const course = useAppSelector(selectCourse);
   const shownPages = useMemo(() => chapterPages(chapters, isGuest), [chapters, isGuest]);
 
   // The first page is chosen once the chapters are there (a push message may open the screen

@@ -1,9 +1,10 @@
 // "COURSES": where a user picks the course to follow. The current course continues to its
 // chapters; another course is selected, or started when it has not been yet.
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
+import { AppAnalyticsEvents, track } from '@/services/analytics/track';
+import { useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
 import type { Course } from '@/store/entities/records';
 import { showAlert, ThrowAlerts } from '@/ui';
@@ -36,13 +37,13 @@ const ALERT_TYPES = ['selectCourse'];
 
 export default function CourseList({ navigation }: AppScreenProps<'CourseList'>) {
   const dispatch = useDispatch();
-  const courses = useSelector(selectCourseList);
-  const user = useSelector(selectUser);
-  const currentCoursePresent = useSelector(selectCurrentCoursePresent);
-  const getCourses = useSelector(selectGetCourses);
-  const getCourse = useSelector(selectGetCourse);
-  const selectCourse = useSelector(selectSelectCourse);
-  const startCourse = useSelector(selectStartCourse);
+  const courses = useAppSelector(selectCourseList);
+  const user = useAppSelector(selectUser);
+  const currentCoursePresent = useAppSelector(selectCurrentCoursePresent);
+  const getCourses = useAppSelector(selectGetCourses);
+  const getCourse = useAppSelector(selectGetCourse);
+  const selectCourse = useAppSelector(selectSelectCourse);
+  const startCourse = useAppSelector(selectStartCourse);
 
   const ready = useAfterInteractions(() => {
     dispatch(coursesCalls.getCourses(user.email));
@@ -62,7 +63,7 @@ export default function CourseList({ navigation }: AppScreenProps<'CourseList'>)
       dispatch(coursesCalls.selectCourse(course.id));
     } else {
       dispatch(coursesCalls.startCourse(course.id));
-      AppAnalytics.logEvent(AppAnalyticsEvents.startCourse);
+      track({ app: AppAnalyticsEvents.startCourse });
     }
   };
 

@@ -6,16 +6,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import {
+  audioPlayerAddresses,
   CollapsibleList,
   HTMLRenderer,
   RoundButton,
   Screen,
-  WebView,
-  audioPlayerAddresses,
+  useBottomSpace,
   useKeepScreenAwake,
   useScreenWasBlurred,
+  WebView,
 } from '@/ui';
-import { useBottomSpace } from '@/ui/deviceInsets';
 import Images from '@/ui/Images';
 import { HEIGHT } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';

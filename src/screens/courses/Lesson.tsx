@@ -6,16 +6,15 @@ import throttle from 'lodash/throttle';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
+import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
 import type { Chapter, CourseLesson } from '@/store/entities/records';
-import { DropDown, Pagination, Screen, SnapCarousel } from '@/ui';
+import { DropDown, Pagination, Screen, SnapCarousel, useBottomSpace } from '@/ui';
 import type { SnapCarouselHandle } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
-import { useBottomSpace } from '@/ui/deviceInsets';
 import { ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { colors, fontHeader } from '@/ui/theme/appTheme';
 import { paginationInterpolators, type SlideProgress } from '@/ui/theme/paginationInterpolators';
@@ -61,15 +60,15 @@ function PartSlide({
 export default function Lesson({ navigation, route }: AppScreenProps<'Lesson'>) {
   const { id, chapterId } = route.params;
   const dispatch = useDispatch();
-  const chapter = useSelector(
+  const chapter = useAppSelector(
     (state: RootState) => state.entities.chapter[String(chapterId)] as Chapter | undefined,
   );
-  const lesson = useSelector(
+  const lesson = useAppSelector(
     (state: RootState) => state.entities.lesson[String(id)] as CourseLesson | undefined,
   );
   const [selectParts] = useState(() => lastCallMemo(selectLesson));
-  const parts = useSelector((state: RootState) => selectParts(state, id));
-  const user = useSelector(selectUser);
+  const parts = useAppSelector((state) => selectParts(state, id));
+  const user = useAppSelector(selectUser);
   const isGuest = !user.email;
 
   const [inView, setInView] = useState(0);

@@ -3,11 +3,11 @@
 // button downloads the notes of the chapter in view or of the whole course.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
+import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
 import {
   ExportFile,
   HeaderBuilder,
@@ -47,13 +47,13 @@ const selectTabs = (state: RootState) => selectNotesTabs(state);
 
 export default function NotesList({ navigation, route }: AppScreenProps<'NotesList'>) {
   const dispatch = useDispatch();
-  const tabs = useSelector(selectTabs);
-  const notesExist = useSelector(selectNotesExist);
-  const notesFetch = useSelector(
+  const tabs = useAppSelector(selectTabs);
+  const notesExist = useAppSelector(selectNotesExist);
+  const notesFetch = useAppSelector(
     selectNotesFetch,
     (a, b) => a.loading === b.loading && a.failed === b.failed,
   );
-  const currentCourse = useSelector(selectCurrentCourse);
+  const currentCourse = useAppSelector(selectCurrentCourse);
   const [chosen, setChosen] = useState(route.params?.index ?? 0);
   const index = Math.min(Math.max(chosen, 0), Math.max(tabs.length - 1, 0));
 

@@ -6,12 +6,12 @@ import type { FormApi } from 'final-form';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Form, FormSpy } from 'react-final-form';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
+import { AppAnalyticsEvents, track } from '@/services/analytics/track';
+import { type AppDispatch, QUIZ_QUESTION, useRequestState } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { AppDispatch, RootState } from '@/store/configureStore';
 import {
   AlertButton,
   GlobalLoader,
@@ -22,7 +22,6 @@ import {
   TabPager,
   ThrowAlerts,
 } from '@/ui';
-import { QUIZ_QUESTION } from '@/ui/constants/appConstants';
 import { HEIGHT, WIDTH, ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import ChaptersTabBar from './components/ChaptersTabBar';
@@ -72,8 +71,7 @@ export default function Quiz({ navigation, route }: AppScreenProps<'Quiz'>) {
 
   const dispatch = useDispatch<AppDispatch>();
   const requestType = graded ? 'completeGradedQuiz' : 'completeReflectionQuiz';
-  const loading = useSelector((state: RootState) => Boolean(state.api[requestType]?.loading));
-  const loaded = useSelector((state: RootState) => Boolean(state.api[requestType]?.loaded));
+  const { loading, loaded } = useRequestState(requestType);
 
   // The answers reached the server (at once, or later from the offline queue): the result shows
   // them. Only the screen in view that sent them moves, not a quiz left under the result, nor one
@@ -114,9 +112,9 @@ export default function Quiz({ navigation, route }: AppScreenProps<'Quiz'>) {
   };
 
   const onSubmit = (values: QuizValues) => {
-    AppAnalytics.logEvent(
-      graded ? AppAnalyticsEvents.completeQuiz : AppAnalyticsEvents.reflectionCompleted,
-    );
+    track({
+      app: graded ? AppAnalyticsEvents.completeQuiz : AppAnalyticsEvents.reflectionCompleted,
+    });
     if (hasBlanks(questions, values)) setBlanksOpen(true);
     else send(values);
   };

@@ -3,11 +3,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
+import { type AppDispatch, type RootState, useAppSelector, useRequestState } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { AppDispatch, RootState } from '@/store/configureStore';
 import type { CourseLesson } from '@/store/entities/records';
 import { Button, HeaderBuilder, RoundButton, Screen } from '@/ui';
 import Images from '@/ui/Images';
@@ -34,13 +34,12 @@ export default function QuizResult({ navigation, route }: AppScreenProps<'QuizRe
   const type: QuizType = params.type === 'reflection' ? 'reflection' : 'gradedQuiz';
   const graded = type === 'gradedQuiz';
   const lessonId = params.lesson?.id;
-  const stored = useSelector(
+  const stored = useAppSelector(
     (state: RootState) => state.entities.lesson[String(lessonId)] as CourseLesson | undefined,
   );
   const lesson: CourseLesson | undefined = stored ?? params.lesson;
   const resetType = graded ? 'resetGradedQuiz' : 'resetReflectionQuiz';
-  const resetting = useSelector((state: RootState) => Boolean(state.api[resetType]?.loading));
-  const resetDone = useSelector((state: RootState) => Boolean(state.api[resetType]?.loaded));
+  const { loading: resetting, loaded: resetDone } = useRequestState(resetType);
   const dispatch = useDispatch<AppDispatch>();
 
   // The result closes by its own buttons only.

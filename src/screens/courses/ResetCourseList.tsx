@@ -1,10 +1,10 @@
 // "RESET COURSE": puts a started course's videos, audio, quizzes and reflections back to their
 // start, after the user has confirmed it. Notes and rituals are left as they are.
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { type AppDispatch, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { AppDispatch } from '@/store/configureStore';
 import type { Course } from '@/store/entities/records';
 import { showAlert } from '@/ui';
 import CertificateCourses from './components/CertificateCourses';
@@ -23,7 +23,7 @@ const { auth, course: courseCalls, courses: coursesCalls } = actionCreators.api;
 
 export default function ResetCourseList() {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUser);
   const [busy, setBusy] = useState(false);
 
   const reset = async (course: Course) => {

@@ -3,11 +3,11 @@
 import throttle from 'lodash/throttle';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
+import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
 import { HeaderBack, Loader, LoadingError, Screen } from '@/ui';
 import { notesColors } from '@/ui/theme/notesColors';
 import NoteEditor, { type NoteEdit } from './components/NoteEditor';
@@ -25,13 +25,13 @@ export default function RichTextEditor({ navigation, route }: AppScreenProps<'Ri
   const { lessonId, chapterId, dailyExercise } = route.params;
   const dispatch = useDispatch();
   const { notes } = actionCreators.api;
-  const note = useSelector((state: RootState) => selectEditedNote(state, lessonId));
-  const place = useSelector(
+  const note = useAppSelector((state) => selectEditedNote(state, lessonId));
+  const place = useAppSelector(
     (state: RootState) => selectNotePlace(state, lessonId, chapterId),
     (a, b) => a?.chapterOrder === b?.chapterOrder && a?.lessonOrder === b?.lessonOrder,
   );
-  const currentCourse = useSelector(selectCurrentCourse);
-  const notesFetch = useSelector(
+  const currentCourse = useAppSelector(selectCurrentCourse);
+  const notesFetch = useAppSelector(
     selectNotesFetch,
     (a, b) => a.loading === b.loading && a.failed === b.failed,
   );

@@ -12,16 +12,15 @@ import {
   useState,
 } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
-import { EventAnalyticsEvents, trackEvent } from '@/services/analytics/eventAnalyticsEvents';
+import { AppAnalyticsEvents, EventAnalyticsEvents, track } from '@/services/analytics/track';
 import { reportVideoError } from '@/services/analytics/videoErrorReports';
 import { CacheContext } from '@/services/videoCache/CacheContext';
 import { findDownloadedCopy } from '@/services/videoCache/downloadedCopy';
+import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
 import {
   Control,
   RoundButton,
@@ -52,7 +51,7 @@ const selectUserId = (state: RootState) => state.entities.auth.user?.id;
 export default function Video({ navigation, route }: AppScreenProps<'Video'>) {
   const { lesson, isGuest } = route.params ?? {};
   const dispatch = useDispatch();
-  const userId = useSelector(selectUserId);
+  const userId = useAppSelector(selectUserId);
   const { cache, cacheReady } = useContext(CacheContext);
 
   const [current, setCurrent] = useState(() => streamOf(lesson));
@@ -70,9 +69,11 @@ export default function Video({ navigation, route }: AppScreenProps<'Video'>) {
   const [openedWith] = useState(lesson);
   useEffect(() => {
     if (openedWith?.id === undefined) return;
-    trackEvent(EventAnalyticsEvents.lessonVideoWatched, {
-      chapterId: openedWith.chapter,
-      lessonId: openedWith.id,
+    track({
+      event: {
+        name: EventAnalyticsEvents.lessonVideoWatched,
+        properties: { chapterId: openedWith.chapter, lessonId: openedWith.id },
+      },
     });
   }, [openedWith]);
 
@@ -101,7 +102,7 @@ export default function Video({ navigation, route }: AppScreenProps<'Video'>) {
   useAfterInteractions(() => {
     if (shouldStartMedia(openedWith) && openedWith) {
       dispatch(course.startMedia(openedWith.chapter, openedWith.id));
-      AppAnalytics.logEvent(AppAnalyticsEvents.mediaStarted);
+      track({ app: AppAnalyticsEvents.mediaStarted });
     }
     opened.current = true;
     setPaused(false);

@@ -3,7 +3,7 @@
 import { ToWords } from 'to-words/en-US';
 
 import type { RecordId } from '@/store/entities/records';
-import { CHAPTER_STATUS, LESSON_STATUS } from '@/ui/constants/appConstants';
+import { CHAPTER_STATUS, LESSON_STATUS } from '@/store';
 import type { ChapterEntry, ChapterLesson } from './selectors';
 
 export const CHAPTER_TEXTS = Object.freeze({

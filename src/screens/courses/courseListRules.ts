@@ -2,9 +2,8 @@
 // courses each shows, the text and the button of each card, where the carousel starts, and when
 // the screen dims.
 import type { RitualsButtonType } from '@/ui';
-import { idPath } from '@/store/api/paths';
 import type { Course, RecordId } from '@/store/entities/records';
-import { COURSE_STATUS } from '@/ui/constants/appConstants';
+import { certificateAddress, COURSE_STATUS } from '@/store';
 
 export const PREREQUISITE_NOTICE =
   'You can access the Halvenor course once you have completed the Tessarine course which is a mandatory prerequisite.';
@@ -86,7 +85,7 @@ export const certificateCardText = (course: Course): string =>
 
 /** Where a completed course's certificate downloads from; none before it is completed. */
 export const certificatePath = (course: Course): string | null =>
-  isCompleted(course) ? idPath('/courses/', course.id, 'download_certificate/') : null;
+  isCompleted(course) ? certificateAddress(course.id) : null;
 
 const RESETTABLE: readonly (number | undefined)[] = [
   COURSE_STATUS.COMPLETED,

@@ -1,8 +1,7 @@
 // What the three course lists read from the store: the course list, the signed-in user, whether
 // the current course is loaded, and the state of the requests that dim or fail them.
-import type { RootState } from '@/store/configureStore';
 import type { Course, User } from '@/store/entities/records';
-import type { RequestState } from '@/store/marrowset';
+import type { RequestState, RootState } from '@/store';
 
 const NOT_SENT: RequestState = Object.freeze({
   loaded: false,

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,7 +5,8 @@ import type { ComponentType } from 'react';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { appConfig } from '@/app/config';
+import { clearKeyValueStore } from '@/testing/freshDevice';
+import { appConfig } from '@/config/appConfig';
 import { actionCreators } from '@/store/actionCreators';
 import { actionTypes } from '@/store/actionTypes';
 import { appStarts, signInDemo, type Started } from '@/testing/appStore';
@@ -148,7 +148,7 @@ beforeEach(async () => {
   resetPlatformDoubles();
   resetDocumentDoubles();
   resetServiceDoubles();
-  await AsyncStorage.clear();
+  await clearKeyValueStore();
   await standin.control.reset();
 });
 

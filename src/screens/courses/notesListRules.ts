@@ -1,7 +1,7 @@
 // What the notes list decides: its texts, a card's title and where its pencil goes, and the
 // address of the notes document the export button downloads.
 import type { NotesExportChoice } from '@/ui';
-import { FILE_TYPES, NOTES_SOURCE } from '@/ui/constants/appConstants';
+import { FILE_TYPES, NOTES_SOURCE } from '@/store';
 import type { RecordId } from '@/store/entities/records';
 
 export const NOTES_LIST_TEXTS = Object.freeze({

@@ -1,6 +1,6 @@
 // What the notes screens read: a lesson's own note, the current course's chapters as note tabs,
 // and the state of the notes' fetch.
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import type { Chapter, CourseLesson, Note, RecordId } from '@/store/entities/records';
 import { lastCallMemo } from './lastCallMemo';
 

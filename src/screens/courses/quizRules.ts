@@ -2,7 +2,7 @@
 // body of the answers, the page records and the dot colours, the marks of an answer option, the
 // score lines and buttons of the result, and where the quiz screens lead back to.
 import type { CourseLesson, LessonQuiz, Question } from '@/store/entities/records';
-import { QUIZ_QUESTION, QUIZ_QUESTION_STATUS, QUIZ_STATUS } from '@/ui/constants/appConstants';
+import { QUIZ_QUESTION, QUIZ_QUESTION_STATUS, QUIZ_STATUS } from '@/store';
 import { colors } from '@/ui/theme/appTheme';
 import { quizColors } from '@/ui/theme/quizColors';
 import { PART_ROUTE_KEY } from './partRoute';

@@ -1,6 +1,6 @@
 // The course area's routes: the group the main stack takes in, and the course screens the tree
 // registers on its own routes. Each screen loads on demand; the course list, certificates and
-// course reset are registered with the settings' routes.
+// course reset join the settings' routes in the route registry.
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { CourseParamList, RouteGroup } from '@/navigation/routeTypes';
 

@@ -1,17 +1,15 @@
 // What the course screens draw, from the normalised course records of the store: the current
-// course's chapters with their lessons, and the parts of one lesson. The ritual selectors are
-// handed on from here too, so that screens take every selector from one place.
+// course's chapters with their lessons, and the parts of one lesson.
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/routeTypes';
-import type { RootState } from '@/store/configureStore';
-import type { Chapter, CourseLesson, RecordId, Table } from '@/store/entities/records';
-import { QUIZ_STATUS } from '@/ui/constants/appConstants';
+import type { Chapter, CourseLesson, RecordId } from '@/store/entities/records';
+import { QUIZ_STATUS, type RootState } from '@/store';
 import Images from '@/ui/Images';
 import { lastCallMemo } from './lastCallMemo';
 
 export { lastCallMemo } from './lastCallMemo';
-export { selectRituals, selectRitualsHistory } from '@/store/entities/ritualSelectors';
+export { mapListOnEntities } from '@/store';
 
 /** A lesson row of the chapter pages: it opens its routes without a navigation object of its own. */
 export type ChapterLesson = CourseLesson & { navigateTo: AppNavigation['navigate'] };
@@ -31,12 +29,6 @@ export type LessonPart = {
   image: ImageSourcePropType;
   completed: boolean;
 };
-
-/** The records the table holds under each id, in list order; an id it lacks leaves a hole. */
-export const mapListOnEntities = <T>(
-  ids: readonly RecordId[],
-  table: Table<T>,
-): (T | undefined)[] => ids.map((id) => table[String(id)]);
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 

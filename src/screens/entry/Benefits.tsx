@@ -3,13 +3,12 @@
 // gate, it just closes.
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { analyticsEvents } from '@/services/analytics/analyticsEvents';
-import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { analyticsEvents, track } from '@/services/analytics/track';
+import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
 import { Button, GlobalLoader, Screen } from '@/ui';
 import Images from '@/ui/Images';
 import { ifSmallPhone } from '@/ui/screenSize';
@@ -36,8 +35,8 @@ export default function Benefits({ navigation, route }: AppScreenProps<'Benefits
   const shouldRegister = route.params?.shouldRegister === true;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const loading = useSelector(selectGuestSignUpLoading);
-  const loaded = useSelector(selectGuestSignUpLoaded);
+  const loading = useAppSelector(selectGuestSignUpLoading);
+  const loaded = useAppSelector(selectGuestSignUpLoaded);
 
   // Only a guest account made while the page shows moves it on: one made earlier in this run
   // (loaded already at the first render) does not.
@@ -52,16 +51,16 @@ export default function Benefits({ navigation, route }: AppScreenProps<'Benefits
   }, [loaded, navigation, store]);
 
   const signUp = () => {
-    productAnalytics.logEvent(analyticsEvents.pressSignUpAfterNotification);
+    track({ product: analyticsEvents.pressSignUpAfterNotification });
     navigation.navigate('SignUp', { parentRoute: 'Benefits' });
   };
   const signIn = () => {
-    productAnalytics.logEvent(analyticsEvents.pressSignInAfterNotification);
+    track({ product: analyticsEvents.pressSignInAfterNotification });
     if (shouldRegister) navigation.goBack();
     else navigation.navigate('SignIn');
   };
   const goOn = () => {
-    productAnalytics.logEvent(analyticsEvents.pressSkipRegistrationAfterNotification);
+    track({ product: analyticsEvents.pressSkipRegistrationAfterNotification });
     if (shouldRegister) dispatch(actionCreators.api.auth.signUpAsGuest());
     else navigation.pop();
   };

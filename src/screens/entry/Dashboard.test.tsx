@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { clearKeyValueStore } from '@/testing/freshDevice';
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { actionCreators } from '@/store/actionCreators';
 import { actionTypes } from '@/store/actionTypes';
 import { appStarts, type Started } from '@/testing/appStore';
@@ -144,7 +144,7 @@ afterAll(() => {
 beforeEach(async () => {
   resetPlatformDoubles();
   resetServiceDoubles();
-  await AsyncStorage.clear();
+  await clearKeyValueStore();
   await standin.control.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -5,17 +5,14 @@
 import throttle from 'lodash/throttle';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { analyticsEvents } from '@/services/analytics/analyticsEvents';
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
-import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { analyticsEvents, AppAnalyticsEvents, track } from '@/services/analytics/track';
+import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
-import { NotificationsManager, Screen } from '@/ui';
+import { NotificationsManager, Screen, useBottomSpace } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
-import { useBottomSpace } from '@/ui/deviceInsets';
 import Images from '@/ui/Images';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
@@ -48,12 +45,12 @@ export default function Dashboard({ navigation, route }: AppScreenProps<'Dashboa
   const dispatch = useDispatch();
   const { height } = useWindowDimensions();
   const bottomSpace = useBottomSpace();
-  const user = useSelector(selectUser);
-  const chapterOrder = useSelector(selectCurrentChapterOrder);
-  const courseName = useSelector(selectCourseName);
-  const overlayVisible = useSelector(selectOverlayVisible);
-  const signedInHere = useSelector(selectSignedInHere);
-  const promotionReady = useSelector(selectPromotionReady);
+  const user = useAppSelector(selectUser);
+  const chapterOrder = useAppSelector(selectCurrentChapterOrder);
+  const courseName = useAppSelector(selectCourseName);
+  const overlayVisible = useAppSelector(selectOverlayVisible);
+  const signedInHere = useAppSelector(selectSignedInHere);
+  const promotionReady = useAppSelector(selectPromotionReady);
   const guest = isGuest(user);
 
   // Whether to show a guest the benefits is decided by how the screen was arrived at. A user record
@@ -104,25 +101,28 @@ export default function Dashboard({ navigation, route }: AppScreenProps<'Dashboa
     if (emailModalShown.current) return;
     emailModalShown.current = true;
     setEmailModalVisible(true);
-    productAnalytics.logEvent(analyticsEvents.showEmailConfirmation);
-    AppAnalytics.logEvent(AppAnalyticsEvents.homeScreenEmailConfirmationDisplayed);
+    track({
+      product: analyticsEvents.showEmailConfirmation,
+      app: AppAnalyticsEvents.homeScreenEmailConfirmationDisplayed,
+    });
   });
   useEffect(() => offerEmailConfirmation(), [signedInHere, overlayVisible]);
   const closeEmailConfirmation = () => {
     setEmailModalVisible(false);
-    productAnalytics.logEvent(analyticsEvents.showMainScreen);
-    AppAnalytics.logEvent(AppAnalyticsEvents.homeScreenDisplayedAfterConfirmation);
+    track({
+      product: analyticsEvents.showMainScreen,
+      app: AppAnalyticsEvents.homeScreenDisplayedAfterConfirmation,
+    });
   };
 
   const activated = user.activated === true;
   useEffect(() => {
-    if (activated) AppAnalytics.logEvent(AppAnalyticsEvents.homeScreenDisplayedAfterSignIn);
+    if (activated) track({ app: AppAnalyticsEvents.homeScreenDisplayedAfterSignIn });
   }, [activated]);
 
   const open = (entry: MenuEntry) => {
     const events = MENU_EVENTS[entry];
-    productAnalytics.logEvent(events.product);
-    AppAnalytics.logEvent(events.app);
+    track(events);
     const target = menuTarget(entry, user);
     const navigate = navigation.navigate as (name: string, params?: object) => void;
     navigate(target.name, 'params' in target ? target.params : undefined);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,8 +5,9 @@ import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { clearKeyValueStore } from '@/testing/freshDevice';
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { NEWCOMER } from '@/testing/accounts';
 import { appStarts, signInDemo, type Started } from '@/testing/appStore';
 import { resetPlatformDoubles, shownAlerts } from '@/testing/platformDoubles';
@@ -67,7 +67,7 @@ const typeAndLogIn = async (email: string, password: string) => {
 beforeEach(async () => {
   secureStoreEntries.clear();
   resetPlatformDoubles();
-  await AsyncStorage.clear();
+  await clearKeyValueStore();
   await standin.control.reset();
 });
 // Fake timers for the screen's delays; setImmediate and the microtasks stay real, so the

@@ -1,11 +1,10 @@
 // Where everyone who is not signed in lands: sign in, or go on to sign up (and on iOS and the
 // web, as a guest). After signing in, a new account goes through the onboarding first.
 import { Platform, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/store';
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { analyticsEvents } from '@/services/analytics/analyticsEvents';
-import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { analyticsEvents, track } from '@/services/analytics/track';
 import { Button, showAlert } from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
@@ -20,8 +19,8 @@ const PRIOR_ACCOUNT_HINT =
   'Sign up with your prior Quorvanta account email to get your old courses.';
 
 export default function ForcedSignIn({ navigation }: AppScreenProps<'ForcedSignIn'>) {
-  const loading = useSelector(selectSignInLoading);
-  const onboardingCompleted = useSelector(selectOnboardingCompleted);
+  const loading = useAppSelector(selectSignInLoading);
+  const onboardingCompleted = useAppSelector(selectOnboardingCompleted);
   // Android offers no way on without an account; the web build follows iOS.
   const offersGuestPath = Platform.OS !== 'android';
 
@@ -46,7 +45,7 @@ export default function ForcedSignIn({ navigation }: AppScreenProps<'ForcedSignI
           <Button
             disabled={loading}
             onPress={() => {
-              productAnalytics.logEvent(analyticsEvents.signUpStart);
+              track({ product: analyticsEvents.signUpStart });
               navigation.navigate('SignUp', { parentRoute: 'ForcedSignIn' });
             }}
             style={styles.signUp}
@@ -57,7 +56,7 @@ export default function ForcedSignIn({ navigation }: AppScreenProps<'ForcedSignI
             <Button
               stretched={false}
               onPress={() => {
-                productAnalytics.logEvent(analyticsEvents.skipRegistration);
+                track({ product: analyticsEvents.skipRegistration });
                 navigation.navigate('Benefits', { shouldRegister: true });
               }}
               style={styles.textButton}

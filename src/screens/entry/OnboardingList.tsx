@@ -6,12 +6,9 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from
 import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { AppAnalytics } from '@/services/analytics/appAnalytics';
-import { analyticsEvents } from '@/services/analytics/analyticsEvents';
-import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { analyticsEvents, track } from '@/services/analytics/track';
 import { actionCreators } from '@/store/actionCreators';
-import { Button, HiddenContent, Screen, useMouseDragPaging } from '@/ui';
-import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { Button, HiddenContent, Screen, USE_NATIVE_DRIVER, useMouseDragPaging } from '@/ui';
 import { ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { colors, fontTitle } from '@/ui/theme/appTheme';
 import { onboardingColors } from '@/ui/theme/onboardingColors';
@@ -24,8 +21,7 @@ const PAGE_COUNT = ONBOARDING_PAGES.length;
 const LAST = PAGE_COUNT - 1;
 
 const logShown = (page: OnboardingPage) => {
-  productAnalytics.logEvent(page.event);
-  AppAnalytics.logEvent(page.appEvent);
+  track({ product: page.event, app: page.appEvent });
 };
 
 export default function OnboardingList({ navigation }: AppScreenProps<'OnboardingList'>) {
@@ -56,7 +52,7 @@ export default function OnboardingList({ navigation }: AppScreenProps<'Onboardin
   const goTo = (index: number) => pager.current?.scrollTo({ x: index * WIDTH, animated: true });
 
   const start = () => {
-    productAnalytics.logEvent(analyticsEvents.demoFinish);
+    track({ product: analyticsEvents.demoFinish });
     dispatch(actionCreators.api.auth.completeOnboarding());
     // The server's answer is not waited for: offline, the dashboard opens all the same.
     navigation.navigate('Dashboard', { withoutSignup: true });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { clearKeyValueStore } from '@/testing/freshDevice';
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
 import { PROMOTION_HTML } from '../../../standin/data/library';
 import { actionCreators } from '@/store/actionCreators';
@@ -53,7 +53,7 @@ beforeEach(async () => {
   resetWebViewNative();
   resetPlatformDoubles();
   jest.mocked(Linking.openURL).mockClear();
-  await AsyncStorage.clear();
+  await clearKeyValueStore();
   await standin.control.reset();
 });
 

@@ -2,8 +2,8 @@
 // page's own "close" message, or when the page's web link is handed to the browser.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/store';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { RoundButton, Screen, WebView, openOutsideLink } from '@/ui';
 import Images from '@/ui/Images';
@@ -16,7 +16,7 @@ export const CLOSE_MESSAGE = 'close';
 const CLOSE_SIZE = 32;
 
 export default function PromotionModal({ navigation }: AppScreenProps<'PromotionModal'>) {
-  const html = useSelector(selectPromotionPage);
+  const html = useAppSelector(selectPromotionPage);
   const [loaded, setLoaded] = useState(false);
   // A link and a message can both ask to close; the modal leaves once.
   const leaving = useRef(false);

@@ -11,10 +11,8 @@ import {
 } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { analyticsEvents } from '@/services/analytics/analyticsEvents';
-import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { analyticsEvents, track } from '@/services/analytics/track';
 import { actionCreators } from '@/store/actionCreators';
-import { actionTypes } from '@/store/actionTypes';
 import { AsyncForm, Button, CallableModal, Screen } from '@/ui';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors, fontTitle } from '@/ui/theme/appTheme';
@@ -35,17 +33,14 @@ const FIELDS: readonly ChainedField<keyof ResetPasswordValues>[] = [
 export default function ResetPassword({ navigation }: AppScreenProps<'ResetPassword'>) {
   return (
     <Screen backgroundColor={colors.colorBackground}>
-      <CallableModal
-        onConfirm={() => productAnalytics.logEvent(analyticsEvents.pressOkayResetPassword)}
-      >
+      <CallableModal onConfirm={() => track({ product: analyticsEvents.pressOkayResetPassword })}>
         {({ toggleModal }) => (
           <AsyncForm<ResetPasswordValues>
-            type={actionTypes.api.auth.resetPassword}
             requestAction={actionCreators.api.auth.resetPassword}
             validate={validateResetPassword}
             // Runs only for valid input: the form does not submit while the address is wrong.
             onSubmit={({ values }) => {
-              productAnalytics.logEvent(analyticsEvents.pressResetPassword);
+              track({ product: analyticsEvents.pressResetPassword });
               Keyboard.dismiss();
               return values;
             }}

@@ -3,7 +3,7 @@
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { track } from '@/services/analytics/track';
 import { Screen } from '@/ui';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
@@ -20,7 +20,7 @@ export default function SignUp({ navigation, route }: AppScreenProps<'SignUp'>) 
 
   useMoveWhenLoaded(selectSignUpLoaded, () => {
     const event = signUpFinishEvent(parentRoute);
-    if (event) productAnalytics.logEvent(event);
+    if (event) track({ product: event });
     if (onSuccessCallback) onSuccessCallback(navigateOperation(navigation));
     else navigation.navigate('OnboardingWelcome');
   });

@@ -3,7 +3,7 @@
 import type { AnalyticsEvent } from '@/services/analytics/analyticsEvents';
 import { AppAnalyticsEvents, type AppAnalyticsEventName } from '@/services/analytics/appAnalytics';
 import type { User } from '@/store/entities/records';
-import { gradientPositionForNow } from '@/ui/dayGradient';
+import { gradientPositionForNow } from '@/ui';
 
 export type DashboardUser = Partial<
   Pick<User, 'id' | 'email' | 'firstName' | 'currentCourse' | 'currentChapter' | 'ritualsUnlocked'>

@@ -1,6 +1,5 @@
 // What the dashboard and the promotion page read from the store.
-import type { RootState } from '@/store/configureStore';
-import type { RequestState } from '@/store/marrowset';
+import type { RequestState, RootState } from '@/store';
 
 type Page = { html?: unknown };
 

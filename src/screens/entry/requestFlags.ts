@@ -1,6 +1,6 @@
 // The two flags of a request state that the entry screens follow: in flight, and succeeded. A
 // request not yet sent has neither.
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 
 const NOT_STARTED = Object.freeze({ loading: false, loaded: false });
 

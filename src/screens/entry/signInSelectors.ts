@@ -1,6 +1,6 @@
 // What the sign-in screens read from the store: the sign-in request state and the signed-in
 // user's onboarding mark.
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import { requestFlags } from './requestFlags';
 
 const signIn = requestFlags('signin');

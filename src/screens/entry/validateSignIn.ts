@@ -1,6 +1,6 @@
 // The rules of both sign-in forms: both fields must be filled in; the address's form is the
 // server's to judge.
-import type { SignInValues } from '@/store/api/auth';
+import type { SignInValues } from '@/store';
 
 export type SignInErrors = Partial<Record<keyof SignInValues, string>>;
 

@@ -1,6 +1,6 @@
 // The rules of the sign-up form: every field filled in, and the confirmation equal to the
 // password. The address's form is the server's to judge.
-import type { SignUpValues } from '@/store/api/auth';
+import type { SignUpValues } from '@/store';
 
 export type SignUpErrors = Partial<Record<keyof SignUpValues, string>>;
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { JOURNAL_SAVE_DELAY } from '@/store/sagas/journal';
 import { actionCreators } from '@/store/actionCreators';
 import { appAnalyticsDouble, eventAnalyticsDouble } from '@/testing/serviceDoubles';

@@ -3,26 +3,27 @@
 // header with the day's title, the guidance and the journal's download.
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
+import { useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
 import {
+  type CalendarDay,
   DropDown,
+  type DropDownHandle,
   ExportFile,
+  HEADER_LABELS,
+  HEADER_SIDE_PADDING,
   HeaderBuilder,
   IconButton,
   KeyboardAccessoryBar,
   Loader,
   LoadingError,
   Screen,
-  type CalendarDay,
-  type DropDownHandle,
+  useStatusBarSpace,
 } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
-import { useStatusBarSpace } from '@/ui/deviceInsets';
-import { HEADER_SIDE_PADDING } from '@/ui/headers/HeaderBuilder';
-import { HEADER_LABELS } from '@/ui/headers/headerLabels';
 import RingIconButton from '@/ui/headers/RingIconButton';
 import Images from '@/ui/Images';
 import { WIDTH } from '@/ui/screenSize';
@@ -62,8 +63,8 @@ export default function Journal({ navigation, route }: AppScreenProps<'Journal'>
     dispatch(journal.getJournalTemplates());
     dispatch(journal.getJournal(monthQuery(dayKeyOf())));
   });
-  const hasTemplates = useSelector(selectHasTemplates);
-  const loading = useSelector(selectTemplatesLoading);
+  const hasTemplates = useAppSelector(selectHasTemplates);
+  const loading = useAppSelector(selectTemplatesLoading);
 
   const pressDay = useCallback((day: CalendarDay) => {
     setHeaderTitle(dayTitle(day.dateString, dayKeyOf()));

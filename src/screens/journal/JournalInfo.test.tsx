@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { RoutePlaceholder } from '@/ui';
 import { resetVideoDouble, surface } from '@/ui/testing/videoDouble';
 import JournalInfo from './JournalInfo';

@@ -1,5 +1,5 @@
 // The journal's overview video, full screen; back returns to the guidance.
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { VimeoVideo } from '@/ui';
 

@@ -3,7 +3,7 @@
 // form's first values from the stored answers, and the body handed to the autosave.
 import memoizeOne from 'memoize-one';
 
-import type { JournalEntryBody } from '@/store/api/journal';
+import type { JournalEntryBody } from '@/store';
 import type { JournalQuestion, RecordId } from '@/store/entities/records';
 
 /** The field of the answer at `index` of an entry's answers. */

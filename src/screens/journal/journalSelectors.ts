@@ -1,6 +1,6 @@
 // What the journal screens read from the store: the calendar of written days, one day's entry of
 // one type, the question lists and whether they are on their way.
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import type { JournalQuestion, RecordId } from '@/store/entities/records';
 import { isMorning } from './journalTabs';
 

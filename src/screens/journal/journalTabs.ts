@@ -1,6 +1,6 @@
 // The journal's two tabs, morning then night. A tab's key is the journal type as text, the value
 // an entry carries as `journal_type`.
-import { JOURNAL_TYPES } from '@/ui/constants/appConstants';
+import { JOURNAL_TYPES } from '@/store';
 import Images from '@/ui/Images';
 import type { ImageSource } from '@/ui/Images';
 

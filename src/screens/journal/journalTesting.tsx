@@ -1,6 +1,5 @@
 // The journal's screens in Jest: the app's store signed in to the demo account of the stand-in
 // (over real HTTP), the screens in a stack of their own, and waits on the store and the server.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -8,6 +7,7 @@ import type { ComponentType } from 'react';
 import type { Action } from 'redux';
 import { Provider } from 'react-redux';
 
+import { clearKeyValueStore } from '@/testing/freshDevice';
 import { appStarts, signInDemo, type Started } from '@/testing/appStore';
 import { resetPlatformDoubles } from '@/testing/platformDoubles';
 import { secureStoreEntries } from '@/testing/secureStore';
@@ -39,7 +39,7 @@ export const journalTestSetup = () => {
     secureStoreEntries.clear();
     resetPlatformDoubles();
     resetServiceDoubles();
-    await AsyncStorage.clear();
+    await clearKeyValueStore();
     await standin.control.reset();
   });
   const signedIn = async () => {

@@ -2,8 +2,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { HeaderBack, Screen } from '@/ui';
-import { feedback } from '@/ui/buttons/pressFeedback';
+import { feedback, HeaderBack, Screen } from '@/ui';
 import Images from '@/ui/Images';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearKeyValueStore } from '@/testing/freshDevice';
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
 import { QUOTES } from '../../../standin/data/library';
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { actionCreators } from '@/store/actionCreators';
 import { appStarts } from '@/testing/appStore';
 import {
@@ -55,7 +55,7 @@ const answered = (started: Awaited<ReturnType<typeof openQuote>>) => () =>
 beforeEach(async () => {
   resetPlatformDoubles();
   resetServiceDoubles();
-  await AsyncStorage.clear();
+  await clearKeyValueStore();
   await standin.control.reset();
 });
 

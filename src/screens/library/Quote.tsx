@@ -1,12 +1,12 @@
 // The quote of the day: the teacher's words, the author and a photograph, a reload that always
 // brings a random quote, and "SHARE QUOTE", which shares the quote's picture.
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
+import { AppAnalyticsEvents, track } from '@/services/analytics/track';
+import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
 import {
   Button,
   GlobalLoader,
@@ -34,12 +34,12 @@ const selectQuoteRequest = (state: RootState) => state.api.getQuote;
 
 export default function Quote({ navigation, route }: AppScreenProps<'Quote'>) {
   const dispatch = useDispatch();
-  const request = useSelector(selectQuoteRequest);
+  const request = useAppSelector(selectQuoteRequest);
   const quoteId = route.params?.quoteId;
 
   useAfterInteractions(() => {
     dispatch(library.getQuote(quoteRequestId(quoteId)));
-    AppAnalytics.logEvent(AppAnalyticsEvents.quoteViewed);
+    track({ app: AppAnalyticsEvents.quoteViewed });
   });
 
   const loading = Boolean(request?.loading);

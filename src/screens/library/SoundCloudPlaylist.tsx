@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { EventAnalyticsEvents, trackEvent } from '@/services/analytics/eventAnalyticsEvents';
+import { EventAnalyticsEvents, track } from '@/services/analytics/track';
 import {
   HeaderBack,
   PlayerFrame,
@@ -28,7 +28,12 @@ export default function SoundCloudPlaylist({
   const [openedWith] = useState(externalId);
   useEffect(() => {
     if (typeof openedWith === 'string') {
-      trackEvent(EventAnalyticsEvents.soundcloudPlaylistPlayed, { id: openedWith });
+      track({
+        event: {
+          name: EventAnalyticsEvents.soundcloudPlaylistPlayed,
+          properties: { id: openedWith },
+        },
+      });
     }
   }, [openedWith]);
 

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { EventAnalyticsEvents, trackEvent } from '@/services/analytics/eventAnalyticsEvents';
+import { EventAnalyticsEvents, track } from '@/services/analytics/track';
 import {
   HeaderBack,
   PlayerFrame,
@@ -22,7 +22,9 @@ export default function YouTubeVideo({ navigation, route }: AppScreenProps<'YouT
   const [openedWith] = useState(id);
   useEffect(() => {
     if (typeof openedWith === 'string')
-      trackEvent(EventAnalyticsEvents.youtubeVideoWatched, { id: openedWith });
+      track({
+        event: { name: EventAnalyticsEvents.youtubeVideoWatched, properties: { id: openedWith } },
+      });
   }, [openedWith]);
 
   const source = useMemo(() => {

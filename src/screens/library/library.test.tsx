@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
+import { clearKeyValueStore } from '@/testing/freshDevice';
 import { DEMO_ACCOUNT } from '../../../standin/data/demo';
 import { actionCreators } from '@/store/actionCreators';
 import type { LibraryAudioPlaylist, LibraryVideoPlaylist } from '@/store/entities/records';
@@ -59,7 +59,7 @@ beforeEach(async () => {
   resetServiceDoubles();
   resetWebViewNative();
   jest.mocked(Linking.openURL).mockClear();
-  await AsyncStorage.clear();
+  await clearKeyValueStore();
   await standin.control.reset();
 });
 

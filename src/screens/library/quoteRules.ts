@@ -1,7 +1,7 @@
 // The quote screen's decisions: which quote an opening asks for, what the body shows for the
 // request's state, and the quote record as the screen reads it from the server's answer.
 import type { RecordId } from '@/store/entities/records';
-import { pathId } from '@/store/api/paths';
+import { pathId } from '@/store';
 
 /** The quote an opening asks for: the one named by a push message, else a random one. */
 export const quoteRequestId = (quoteId: RecordId | null | undefined): number | 'random' => {

@@ -5,10 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import { Form } from 'react-final-form';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
+import { useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
 import {
   GlobalLoader,
@@ -41,8 +42,8 @@ export default function CreateRitual({ navigation, route }: AppScreenProps<'Crea
   const params = route.params;
   const { type, id } = params;
   const dispatch = useDispatch();
-  const saving = useSelector(isLoading('patchRitual'));
-  const saved = useSelector(isLoaded('patchRitual'));
+  const saving = useAppSelector(isLoading('patchRitual'));
+  const saved = useAppSelector(isLoaded('patchRitual'));
   const keyboardShown = useKeyboardShown();
   const description = useRef<TextInputInstance>(null);
   // Taken once: the form is never reset by a later drawing.

@@ -2,9 +2,10 @@
 // request has succeeded, goes back to the list, which then shows its paused page.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
+import { useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
 import { GlobalLoader, HeaderBack, RitualsButton, Screen, showAlert } from '@/ui';
 import { colors, fontBody, fontTitle } from '@/ui/theme/appTheme';
@@ -23,9 +24,9 @@ const CLOSE = [{ text: 'Close' }] as const;
 
 export default function PauseRituals({ navigation }: AppScreenProps<'PauseRituals'>) {
   const dispatch = useDispatch();
-  const loading = useSelector(isLoading('pauseRituals'));
-  const loaded = useSelector(isLoaded('pauseRituals'));
-  const failed = useSelector(hasErrors('pauseRituals'));
+  const loading = useAppSelector(isLoading('pauseRituals'));
+  const loaded = useAppSelector(isLoaded('pauseRituals'));
+  const failed = useAppSelector(hasErrors('pauseRituals'));
 
   // Only a pause sent from here, seen starting and then succeeding, leads back.
   const sent = useRef<'no' | 'pressed' | 'started'>('no');

@@ -3,9 +3,14 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { CollapsibleList, Screen, VectorAnimation } from '@/ui';
-import { useBottomSpace, useStatusBarSpace } from '@/ui/deviceInsets';
-import { gradientPositionForNow } from '@/ui/dayGradient';
+import {
+  CollapsibleList,
+  gradientPositionForNow,
+  Screen,
+  useBottomSpace,
+  useStatusBarSpace,
+  VectorAnimation,
+} from '@/ui';
 import Images from '@/ui/Images';
 import { HEADER_HEIGHT } from '@/ui/theme/appTheme';
 import { kitColors } from '@/ui/theme/kitColors';

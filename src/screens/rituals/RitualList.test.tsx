@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -6,6 +5,7 @@ import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { clearKeyValueStore } from '@/testing/freshDevice';
 import { actionCreators } from '@/store/actionCreators';
 import { ritualsTypes } from '@/store/api/rituals';
 import { appStarts, signInDemo, type Started } from '@/testing/appStore';
@@ -77,7 +77,7 @@ beforeAll(() => {
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   resetPlatformDoubles();
-  await AsyncStorage.clear();
+  await clearKeyValueStore();
   await standin.control.reset();
 });
 

@@ -9,8 +9,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
-import type { RitualCardRecord } from '@/store/entities/ritualSelectors';
+import type { RitualCardRecord, RootState } from '@/store';
 import {
   HeaderRitualHistory,
   HiddenContent,
@@ -19,11 +18,11 @@ import {
   Screen,
   SnapCarousel,
   ThrowAlerts,
+  useBottomSpace,
   VectorAnimation,
 } from '@/ui';
 import type { SnapCarouselHandle } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
-import { useBottomSpace } from '@/ui/deviceInsets';
 import Images from '@/ui/Images';
 import { HEIGHT, WIDTH } from '@/ui/screenSize';
 import { kitColors } from '@/ui/theme/kitColors';

@@ -3,9 +3,10 @@
 // of a creation it creates the ritual with or without one.
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
+import { useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
 import type { Ritual } from '@/store/entities/records';
 import { GlobalLoader, HeaderBack, openTimeDialog, RitualsButton, Screen, ThrowAlerts } from '@/ui';
@@ -34,10 +35,10 @@ export default function RitualSetReminder({
   const ritual = params.ritual ?? NO_RITUAL;
   const editing = params.type === 'edit';
   const dispatch = useDispatch();
-  const creating = useSelector(isLoading('postRitual'));
-  const created = useSelector(isLoaded('postRitual'));
-  const changing = useSelector(isLoading('patchRitual'));
-  const changed = useSelector(isLoaded('patchRitual'));
+  const creating = useAppSelector(isLoading('postRitual'));
+  const created = useAppSelector(isLoaded('postRitual'));
+  const changing = useAppSelector(isLoading('patchRitual'));
+  const changed = useAppSelector(isLoaded('patchRitual'));
 
   const isSet = reminderIsSet(ritual);
   const [initialTime] = useState(() => initialReminderTime(ritual.reminderTime, new Date()));

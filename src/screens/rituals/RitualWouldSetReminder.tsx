@@ -2,9 +2,10 @@
 // without a reminder, and goes back to the list; accepting leads on to the reminder's time.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
+import { useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
 import { GlobalLoader, HeaderBack, RitualsButton, Screen } from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
@@ -19,8 +20,8 @@ export default function RitualWouldSetReminder({
 }: AppScreenProps<'RitualWouldSetReminder'>) {
   const params = route.params;
   const dispatch = useDispatch();
-  const creating = useSelector(isLoading('postRitual'));
-  const created = useSelector(isLoaded('postRitual'));
+  const creating = useAppSelector(isLoading('postRitual'));
+  const created = useAppSelector(isLoaded('postRitual'));
   // Set once the creation without a reminder has been sent from here.
   const [skipped, setSkipped] = useState(false);
 

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 
+import { clearKeyValueStore } from '@/testing/freshDevice';
 import { actionCreators } from '@/store/actionCreators';
 import { ritualsTypes } from '@/store/api/rituals';
 import { appStarts, signInDemo, type Started } from '@/testing/appStore';
@@ -77,7 +77,7 @@ const scoredRow = (started: Started, date: string) => {
 
 beforeEach(async () => {
   resetPlatformDoubles();
-  await AsyncStorage.clear();
+  await clearKeyValueStore();
   await standin.control.reset();
   standin.proxy.reset();
 });

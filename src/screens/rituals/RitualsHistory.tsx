@@ -3,18 +3,23 @@
 // older days are read-only.
 import { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
+import {
+  RITUAL_SCORE,
+  type RitualHistoryItem,
+  type RitualHistorySection,
+  type RootState,
+  selectRitualsHistory,
+  useAppSelector,
+  useRequestState,
+} from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
-import { selectRitualsHistory } from '@/screens/courses/selectors';
-import type { RitualHistoryItem, RitualHistorySection } from '@/store/entities/ritualSelectors';
 import type { RecordId } from '@/store/entities/records';
 import { HeaderBack, HiddenContent, Loader, LoadingError, Screen, showAlert } from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
-import { RITUAL_SCORE } from '@/ui/constants/appConstants';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';
@@ -25,12 +30,7 @@ import RitualSection from './components/RitualSection';
 import { daysAgo, historyPanels, historyTitle, HISTORY_TEXTS } from './historyRules';
 import { sendGrade } from './ritualGrading';
 import { gradingRequest, todayOf } from './ritualListRules';
-import {
-  hasErrors,
-  isLoading,
-  requestStateOf,
-  selectQueuedDayCreates,
-} from './ritualListSelectors';
+import { hasErrors, isLoading, selectQueuedDayCreates } from './ritualListSelectors';
 
 /** Rows drawn before the list is scrolled. */
 const FIRST_ROWS = 12;
@@ -56,13 +56,13 @@ export default function RitualsHistory({ navigation, route }: AppScreenProps<'Ri
   // Fixed for the page's life: a page left open over midnight keeps the day it opened with.
   const [days] = useState(() => daysAgo(date, todayOf()));
   const [selectSections] = useState(makeSectionsSelector);
-  const sections = useSelector((state: RootState) => selectSections(state, date));
-  const storedList = useSelector(
+  const sections = useAppSelector((state) => selectSections(state, date));
+  const storedList = useAppSelector(
     (state: RootState) => state.entities.ritualDays.results[date]?.list,
   );
-  const request = useSelector((state: RootState) => requestStateOf(state, 'getRitualDays'));
-  const patchLoading = useSelector(isLoading('patchRitualDays'));
-  const patchError = useSelector(hasErrors('patchRitualDays'));
+  const request = useRequestState('getRitualDays');
+  const patchLoading = useAppSelector(isLoading('patchRitualDays'));
+  const patchError = useAppSelector(hasErrors('patchRitualDays'));
 
   const [asked, setAsked] = useState(false);
   useAfterInteractions(() => {

@@ -1,5 +1,5 @@
 // The rituals' overview video, full screen; its back control returns to the page that opened it.
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { VimeoVideo } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { appStarts } from '@/testing/appStore';
 import { advance, fakeScreenClock, renderStack } from '@/testing/screenStack';
 import { resetVideoDouble, surface } from '@/ui/testing/videoDouble';

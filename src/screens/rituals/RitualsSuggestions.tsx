@@ -3,13 +3,12 @@
 // asking first when the form already holds text.
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { mapListOnEntities } from '@/screens/courses/selectors';
+import { mapListOnEntities, type RootState, useAppSelector, useRequestState } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
 import type { RecordId, Ritual, RitualTemplate } from '@/store/entities/records';
 import {
   AlertButton,
@@ -28,7 +27,6 @@ import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';
 import SuggestionsCard from './components/SuggestionsCard';
-import { requestStateOf } from './ritualListSelectors';
 import {
   captionOf,
   SUGGESTIONS_TEXTS,
@@ -70,8 +68,8 @@ export default function RitualsSuggestions({
   const dispatch = useDispatch();
   const key = templatesKey(ritual.theme?.id, ritual.timeBlock);
   const [selectTemplates] = useState(makeTemplatesSelector);
-  const templates = useSelector((state: RootState) => selectTemplates(state, key));
-  const request = useSelector((state: RootState) => requestStateOf(state, 'getRitualTemplates'));
+  const templates = useAppSelector((state) => selectTemplates(state, key));
+  const request = useRequestState('getRitualTemplates');
   const [asked, setAsked] = useState(false);
   const view = suggestionsViewOf(templates, request, asked);
 

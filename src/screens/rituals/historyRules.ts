@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import type { RitualDay } from '@/store/entities/records';
-import type { RequestState } from '@/store/marrowset';
+import type { RequestState } from '@/store';
 
 dayjs.extend(advancedFormat);
 

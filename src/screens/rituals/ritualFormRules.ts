@@ -4,9 +4,9 @@
 import dayjs from 'dayjs';
 
 import type { NewRitualItem } from '@/navigation/routeTypes';
-import type { NewRitual } from '@/store/api/rituals';
+import type { NewRitual } from '@/store';
 import type { Ritual } from '@/store/entities/records';
-import { atTimeText, timeText } from '@/ui/timePicker/timeOfDay';
+import { atTimeText, timeText } from '@/ui';
 
 /** The form's values: a field left empty holds no value and is not in the record. */
 export type RitualValues = { name?: string; description?: string };

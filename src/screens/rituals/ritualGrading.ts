@@ -4,8 +4,7 @@
 import type { Dispatch } from 'redux';
 
 import { actionCreators } from '@/store/actionCreators';
-import type { NewRitualDay } from '@/store/api/rituals';
-import type { QueueTable } from '@/store/cache/reducer';
+import type { NewRitualDay, QueueTable } from '@/store';
 import type { GradingRequest } from './ritualListRules';
 
 const { rituals } = actionCreators.api;

@@ -2,12 +2,15 @@
 // jump crosses quadrants, which card a push message names, the dots row and the calendar marks.
 import dayjs from 'dayjs';
 
-import type { NewRitualDay, RitualGrade } from '@/store/api/rituals';
-import { checkKey } from '@/store/cache/tempIds';
-import type { RitualCardRecord } from '@/store/entities/ritualSelectors';
 import type { RecordId, RitualDay } from '@/store/entities/records';
 import type { DotItem } from '@/ui';
-import { RITUAL_SCORE } from '@/ui/constants/appConstants';
+import {
+  checkKey,
+  type NewRitualDay,
+  RITUAL_SCORE,
+  type RitualCardRecord,
+  type RitualGrade,
+} from '@/store';
 import { colors, GRADE_COLORS } from '@/ui/theme/appTheme';
 import { kitColors } from '@/ui/theme/kitColors';
 import { quadrantOf } from './components/arcGeometry';

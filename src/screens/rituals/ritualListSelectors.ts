@@ -2,9 +2,7 @@
 // the request states it reacts to, and the queued create of a day graded while offline.
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/store/configureStore';
-import { selectRituals } from '@/store/entities/ritualSelectors';
-import type { RequestState } from '@/store/marrowset';
+import { type RequestState, type RootState, selectRituals } from '@/store';
 import { dotsOf } from './ritualListRules';
 
 const NOT_STARTED: RequestState = Object.freeze({

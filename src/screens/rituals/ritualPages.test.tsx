@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { clearKeyValueStore } from '@/testing/freshDevice';
 import { actionCreators } from '@/store/actionCreators';
 import { ritualsTypes } from '@/store/api/rituals';
 import { appStarts, signInDemo, type Started } from '@/testing/appStore';
@@ -63,7 +63,7 @@ beforeAll(() => {
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   resetPlatformDoubles();
-  await AsyncStorage.clear();
+  await clearKeyValueStore();
   await standin.control.reset();
 });
 

@@ -1,6 +1,6 @@
 // The status ladder's rungs: the four levels from the lowest up, which one is the user's (an
 // exact, case-sensitive match of the level sent) and which lead down to the next with a line.
-import { RITUALS_STATUS, type RitualRank } from '@/ui/constants/appConstants';
+import { type RitualRank, RITUALS_STATUS } from '@/store';
 
 export const RITUALS_STATUS_TITLE = 'RITUALS STATUS';
 

@@ -9,7 +9,8 @@ import type {
   RitualStat,
   RitualStatSeries,
 } from '@/store/entities/records';
-import { RITUAL_TIME, RITUAL_TIME_LABELS, type RitualTime } from '@/ui/constants/appConstants';
+import { RITUAL_TIME, type RitualTime } from '@/store';
+import { RITUAL_TIME_LABELS } from '@/ui/constants/appConstants';
 import { scorecardColors } from '@/ui/theme/scorecardColors';
 
 export type PickerItem = { readonly label: string; readonly value: number };

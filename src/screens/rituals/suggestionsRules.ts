@@ -1,8 +1,8 @@
 // The suggestions page, apart from drawing: the key its templates are stored under, the picture
 // and caption of the slot, and what fills the page while they load or failed.
 import type { RitualTemplate } from '@/store/entities/records';
-import type { RequestState } from '@/store/marrowset';
-import { RITUAL_SUGGESTIONS_TITLES, RITUAL_THEMES } from '@/ui/constants/appConstants';
+import { type RequestState, RITUAL_THEMES } from '@/store';
+import { RITUAL_SUGGESTIONS_TITLES } from '@/ui/constants/appConstants';
 import Images from '@/ui/Images';
 import type { ImageSource } from '@/ui/Images';
 

@@ -3,9 +3,8 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { openOutsideLink } from '@/ui';
+import { feedback, openOutsideLink } from '@/ui';
 import type { AccordionItem } from '@/ui';
-import { feedback } from '@/ui/buttons/pressFeedback';
 import Images from '@/ui/Images';
 import { accordionSectionBodyLink } from '@/ui/theme/appTheme';
 import { AnswerBody, AnswerText, PlainAnswer } from './components/AnswerBody';

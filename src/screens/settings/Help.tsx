@@ -1,7 +1,7 @@
 // The help page: the address to write to, and the common questions about using a course.
 import { StyleSheet, Text } from 'react-native';
 
-import { contactAddresses } from '@/app/config';
+import { contactAddresses } from '@/config/appConfig';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

@@ -2,12 +2,12 @@
 // settings and information pages, the About sub-menu, and signing out.
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
+import { useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import { HeaderBack, Screen } from '@/ui';
-import { useBottomSpace } from '@/ui/deviceInsets';
+import { HeaderBack, Screen, useBottomSpace } from '@/ui';
 import { HEIGHT, ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
@@ -20,7 +20,7 @@ import { selectSettingsMenu } from './settingsSelectors';
 import type { SettingsMenuInputs } from './settingsSelectors';
 
 export default function MainSettings({ navigation }: AppScreenProps<'MainSettings'>) {
-  const stored = useSelector(selectSettingsMenu, shallowEqual);
+  const stored = useAppSelector(selectSettingsMenu, shallowEqual);
   // Once signing out, the menu keeps what it showed while the app moves to the sign-in, rather
   // than greeting the emptied account for a moment.
   const [leaving, setLeaving] = useState<SettingsMenuInputs>();

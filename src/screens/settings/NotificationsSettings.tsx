@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { useBottomSpace } from '@/ui/deviceInsets';
+import { useBottomSpace } from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import Card from './components/Card';

@@ -1,7 +1,6 @@
 // The change-password form: the current password, the new one and its repeat.
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
-import { actionTypes } from '@/store/actionTypes';
 import AccountForm from './components/AccountForm';
 import type { AccountField } from './components/AccountForm';
 import SettingsPage from './components/SettingsPage';
@@ -18,7 +17,6 @@ export default function PasswordSettings({ navigation }: AppScreenProps<'Passwor
   return (
     <SettingsPage title="CHANGE PASSWORD" onBack={() => navigation.goBack()}>
       <AccountForm<PasswordChangeValues>
-        type={actionTypes.api.auth.changePassword}
         requestAction={actionCreators.api.auth.changePassword}
         validate={validatePasswordChange}
         fields={PASSWORD_FIELDS}

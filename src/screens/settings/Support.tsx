@@ -1,7 +1,7 @@
 // The technical support page: a word on updating first, and the button to the support page.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { outsidePages } from '@/app/config';
+import { outsidePages } from '@/config/appConfig';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { CollapsibleList, RitualsButton, Screen, openOutsideLink } from '@/ui';
 import { ifSmallPhone } from '@/ui/screenSize';

@@ -1,10 +1,9 @@
 // The user information form: the e-mail address as it is, and the first and last name to change.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
+import { useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import { actionTypes } from '@/store/actionTypes';
 import AccountForm from './components/AccountForm';
 import type { AccountField } from './components/AccountForm';
 import SettingsPage from './components/SettingsPage';
@@ -25,10 +24,10 @@ const FIELDS: readonly AccountField<UserInformationValues>[] = [
 ];
 
 export default function UserSettings({ navigation }: AppScreenProps<'UserSettings'>) {
-  const id = useSelector(selectUserId);
-  const email = useSelector(selectUserEmail);
-  const firstName = useSelector(selectFirstName);
-  const lastName = useSelector(selectLastName);
+  const id = useAppSelector(selectUserId);
+  const email = useAppSelector(selectUserEmail);
+  const firstName = useAppSelector(selectFirstName);
+  const lastName = useAppSelector(selectLastName);
   // A saved change comes back in the user record, and the form starts again from it.
   const initialValues = useMemo(
     () => ({ email, first_name: firstName, last_name: lastName }),
@@ -39,7 +38,6 @@ export default function UserSettings({ navigation }: AppScreenProps<'UserSetting
   return (
     <SettingsPage title="USER INFORMATION" onBack={() => navigation.goBack()}>
       <AccountForm<UserInformationValues>
-        type={actionTypes.api.auth.patchUser}
         requestAction={requestAction}
         validate={validateUserInformation}
         initialValues={initialValues}

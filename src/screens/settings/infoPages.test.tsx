@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { contactAddresses, outsidePages } from '@/app/config';
+import { contactAddresses, outsidePages } from '@/config/appConfig';
 import Images from '@/ui/Images';
 import { drawnInside } from '@/ui/testing/kitTestUtils';
 import { openedLinks, outsideLinksFail, resetOutsideLinks } from '@/testing/outsideLinks';

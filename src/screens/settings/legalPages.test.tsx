@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { contactAddresses, outsidePages } from '@/app/config';
+import { contactAddresses, outsidePages } from '@/config/appConfig';
 import { openedLinks, resetOutsideLinks } from '@/testing/outsideLinks';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { Body, Link, P, Short, Subtitle } from './components/LegalText';

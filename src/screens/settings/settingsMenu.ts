@@ -1,10 +1,7 @@
 // What the settings menu shows: its rows for a guest and a registered user, the About sub-menu,
 // the greeting, the status line and the course lines.
-import {
-  RITUALS_STATUS_TITLES,
-  RITUALS_STATUS_ASSETS_WHITE,
-  asRitualRank,
-} from '@/ui/constants/appConstants';
+import { asRitualRank } from '@/store';
+import { RITUALS_STATUS_TITLES, RITUALS_STATUS_ASSETS_WHITE } from '@/ui/constants/appConstants';
 import type { ImageSource } from '@/ui/Images';
 
 /** A menu row: the route it opens (empty for the About sub-menu's header) and its text. */

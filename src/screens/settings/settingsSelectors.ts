@@ -1,6 +1,6 @@
 // What the settings pages read from the store: the menu's user and course lines, the account
 // forms' starting values and the stored notification preferences.
-import type { RootState } from '@/store/configureStore';
+import type { RootState } from '@/store';
 import type { NotificationSettings } from '@/store/entities/records';
 
 export type SettingsMenuInputs = {

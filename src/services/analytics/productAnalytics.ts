@@ -1,6 +1,6 @@
 // The product-analytics logger: the sign-up funnel's events, and the two routes that count as
 // steps of it. The client starts when this module loads, before the first event.
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { productAnalyticsClient } from '../platform/productAnalytics';
 import { analyticsEvents, type AnalyticsEvent } from './analyticsEvents';
 

@@ -1,11 +1,15 @@
 // What every change of the active screen reports: the two loggers, the event-analytics screen
 // call and a navigation breadcrumb for crash reports. Only route names travel; params can hold
 // anything the user typed.
-import type { NavigationRoute, ScreenLogger } from '@/app/handleState';
 import { crashReports } from '../platform/crashReports';
 import { eventAnalytics } from '../platform/eventAnalytics';
 import { AppAnalytics } from './appAnalytics';
 import { productAnalytics } from './productAnalytics';
+
+/** A route of the navigation tree, as the loggers see it. */
+export type NavigationRoute = { name: string; key?: string; params?: object };
+
+export type ScreenLogger = (current: NavigationRoute, previous: NavigationRoute | null) => void;
 
 export type NavigationRecord = {
   category: 'nav';

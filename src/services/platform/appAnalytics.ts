@@ -3,7 +3,7 @@
 // elsewhere the SDK is never loaded and every call does nothing.
 import type * as FirebaseAnalytics from '@react-native-firebase/analytics';
 
-import { buildSetting } from '@/app/config';
+import { buildSetting } from '@/config/appConfig';
 import type { AppAnalyticsClient } from './appAnalytics.types';
 
 type Sdk = typeof FirebaseAnalytics;

@@ -3,7 +3,7 @@
 // the service is off.
 import * as Updates from 'expo-updates';
 
-import { buildSetting } from '@/app/config';
+import { buildSetting } from '@/config/appConfig';
 import type { OverTheAirUpdates } from './updates.types';
 
 // expo-updates is also switched off in development and in Expo Go, where its calls reject.

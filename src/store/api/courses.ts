@@ -3,6 +3,10 @@ import { createType } from '../marrowset';
 import { idPath, type PathId } from './paths';
 import { boundCall, entityCall, readsObject } from './requests';
 
+/** Where a course's certificate downloads from; null for an id that may not go into a path. */
+export const certificateAddress = (id: PathId): string | null =>
+  idPath('/courses/', id, 'download_certificate/');
+
 export const coursesTypes = {
   getCourses: createType({ type: 'courses/get', reducer: 'getCourses', ...readsObject }),
   setCurrentCourse: createType({ type: 'courses/setCurrent', reducer: 'setCurrentCourse' }),

@@ -3,7 +3,7 @@
 // when the server answers 401.
 import { put, select, take } from 'redux-saga/effects';
 
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { keychain, TYPES } from '@/services/keychain';
 import { setNetworkActivityVisible } from '@/services/platform/networkActivity';
 import { accountIdOf, writeMayGo, type TiedState } from '../cache/accounts';

@@ -3,7 +3,7 @@
 // never rejects and keeps no request state of its own.
 import type { Dispatch } from 'redux';
 
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { isUnderBase, RequestTimeoutError } from '../marrowset';
 import { camelizeDeep, snakeDeep } from './camelize';
 

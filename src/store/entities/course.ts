@@ -1,6 +1,6 @@
 // The course records: the current course, the course list, and the chapter and lesson tables
 // that course and chapter answers fill and that quiz and media answers update.
-import { CHAPTER_STATUS } from '@/ui/constants/appConstants';
+import { CHAPTER_STATUS } from '@/store/entities/codes';
 import { courseTypes } from '../api/course';
 import { coursesTypes } from '../api/courses';
 import { quizTypes } from '../api/quiz';

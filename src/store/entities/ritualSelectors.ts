@@ -1,6 +1,6 @@
 // What the ritual screens draw, from the stored ritual records: the cards of one date, each ritual
 // with its graded day, and the graded days of one date by quadrant of the day. Callers memoise.
-import { RITUAL_TIME, type RitualTime } from '@/ui/constants/appConstants';
+import { RITUAL_TIME, type RitualTime } from '@/store/entities/codes';
 import type { RecordId, Ritual, RitualDay, Table } from './records';
 import type { RitualDaysState } from './rituals';
 

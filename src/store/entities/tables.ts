@@ -107,3 +107,9 @@ export const sameOrNewTable = <T>(before: Table<T>, after: Table<T>): Table<T> =
 
 /** Whether two ids name the same record (12 and "12" do). */
 export const sameId = (a: unknown, b: unknown): boolean => a != null && String(a) === String(b);
+
+/** The records the table holds under each id, in list order; an id it lacks leaves a hole. */
+export const mapListOnEntities = <T>(
+  ids: readonly RecordId[],
+  table: Table<T>,
+): (T | undefined)[] => ids.map((id) => table[String(id)]);

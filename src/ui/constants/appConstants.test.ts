@@ -1,10 +1,10 @@
 import { GRADE_COLORS } from '../theme/appTheme';
 import Images from '../Images';
 import {
+  asRitualRank,
   CHAPTER_STATUS,
   COURSE_STATUS,
   FILE_TYPES,
-  GRADIENT_TIME_POSITIONS,
   JOURNAL_TYPES,
   LESSON_STATUS,
   NOTES_SOURCE,
@@ -13,19 +13,21 @@ import {
   QUIZ_QUESTION_STATUS,
   QUIZ_STATUS,
   RITUAL_SCORE,
+  RITUAL_TIME,
+  RITUALS_STATUS,
+  ritualTimeOfHour,
+} from '@/store/entities/codes';
+import {
+  GRADIENT_TIME_POSITIONS,
   RITUAL_SCORE_LABELS,
   RITUAL_THEMES_ASSETS,
-  RITUAL_TIME,
   RITUAL_TIME_LABELS,
-  RITUALS_STATUS,
   RITUALS_STATUS_ASSETS_BLACK,
   RITUALS_STATUS_ASSETS_GREY,
   RITUALS_STATUS_ASSETS_WHITE,
   RITUALS_STATUS_TEXTS,
   RITUALS_STATUS_TITLES,
-  asRitualRank,
   lessonTracks,
-  ritualTimeOfHour,
 } from './appConstants';
 
 describe('quadrant of an hour', () => {

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import type { AppStore } from '@/store/configureStore';
 import {
   documentRequests,
@@ -12,7 +12,7 @@ import {
 } from '@/testing/documentDoubles';
 import { resetPlatformDoubles } from '@/testing/platformDoubles';
 import { serveStandin, signedInStore } from '@/testing/standin';
-import { FILE_TYPES, NOTES_SOURCE } from '../constants/appConstants';
+import { FILE_TYPES, NOTES_SOURCE } from '@/store/entities/codes';
 import { renderWithStore } from '../testing/requestActions';
 import type { JournalExportChoice, NotesExportChoice } from './exportChoices';
 import ExportFile from './ExportFile';

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { actionSheets } from '@/services/platform/actionSheets';
 import RoundButton from '../buttons/RoundButton';
-import { FILE_TYPES, NOTES_SOURCE } from '../constants/appConstants';
+import { FILE_TYPES, NOTES_SOURCE } from '@/store/entities/codes';
 import Images from '../Images';
 import Modal from '../modals/Modal';
 import type { DocumentDownload } from './documentDownload';

@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import type { DocumentExtension } from '@/services/platform/documents.types';
 import type { AppStore } from '@/store/configureStore';
 import {

@@ -1,7 +1,7 @@
 // The authorised download of a server document: its address under the API base, the token only
 // for addresses there, then the viewer for a 200, nothing for another answer, and the loading
 // alert when no answer came.
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { documents } from '@/services/platform/documents';
 import type { DocumentExtension } from '@/services/platform/documents.types';
 import { THUNK_TIMEOUT_MS } from '@/store/api/thunk';

@@ -1,6 +1,6 @@
 // The export menus' choices, in the order they are offered: the same lists make the iOS action
 // sheets and the dialogs of Android and the browser.
-import { FILE_TYPES, NOTES_SOURCE } from '../constants/appConstants';
+import { FILE_TYPES, NOTES_SOURCE } from '@/store/entities/codes';
 
 export type NotesSource = (typeof NOTES_SOURCE)[keyof typeof NOTES_SOURCE];
 /** An index into FILE_TYPES. */

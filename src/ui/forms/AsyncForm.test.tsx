@@ -18,6 +18,7 @@ import RoutePlaceholder from '../RoutePlaceholder';
 import AsyncForm from './AsyncForm';
 import type { AsyncFormProps } from './AsyncForm';
 import { FORM_ERROR_TEXTS } from './formErrors';
+import { requestTypesOf } from './requestOutcome';
 
 const standin = serveStandin();
 const start = appStarts();
@@ -207,5 +208,46 @@ describe('a request answered 401 while the session refreshes its token', () => {
     expect(onFailure.mock.calls[0][0].errors).toEqual({ [FORM_ERROR]: FORM_ERROR_TEXTS.server });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByText('idle')).toBeOnTheScreen();
+  });
+});
+
+describe('a form given only its creator', () => {
+  // The forms of the screens pass no action types: the creator's action names its declared call.
+  test.each([
+    {
+      outcome: 'the success',
+      password: DEMO_ACCOUNT.password,
+      shown: 'form: -',
+      succeeded: 1,
+    },
+    {
+      outcome: 'the failure',
+      password: 'wrong',
+      shown: 'form: Unable to log in with provided credentials.',
+      succeeded: 0,
+    },
+  ])('settles on $outcome of the call its action belongs to', async (row) => {
+    await start();
+    await standin.control.latency(300, 'token/obtain/');
+    const onSuccess = jest.fn();
+    await renderForm<SignInValues, SignInValues>({
+      requestAction: auth.signin,
+      initialValues: { email: DEMO_ACCOUNT.email, password: row.password },
+      onSuccess,
+    });
+    await user.press(screen.getByRole('button', { name: 'SEND' }));
+    expect(screen.getByText('submitting')).toBeOnTheScreen();
+    await screen.findByText('idle', {}, { timeout: 3000 });
+    expect(screen.getByText(row.shown)).toBeOnTheScreen();
+    expect(onSuccess).toHaveBeenCalledTimes(row.succeeded);
+  });
+
+  test('refuses an action of no declared call rather than waiting for ever', () => {
+    expect(() => requestTypesOf({ type: '@@api/nothing/request' })).toThrow(
+      'No request type is declared for @@api/nothing/request',
+    );
+    expect(requestTypesOf(auth.signin({ email: 'a', password: 'b' }))).toEqual(
+      expect.objectContaining(actionTypes.api.auth.signin),
+    );
   });
 });

@@ -9,15 +9,18 @@ import type { FormProps } from 'react-final-form';
 
 import { mapFailureErrors } from './formErrors';
 import type { FormErrors } from './formErrors';
-import { sendRequest } from './requestOutcome';
+import { requestTypesOf, sendRequest } from './requestOutcome';
 import type { RequestTypes } from './requestOutcome';
 
 export type AsyncFormProps<Values extends object, Sent = Values> = Omit<
   FormProps<Values>,
   'onSubmit'
 > & {
-  /** The call's action types; its success and failure settle the submission. */
-  type: RequestTypes;
+  /**
+   * The call's action types; its success and failure settle the submission. Left out, they are
+   * the declared types of the request action that `requestAction` builds.
+   */
+  type?: RequestTypes;
   /** Builds the request action from the values sent. */
   requestAction: (values: Sent) => { type: string };
   /** Runs before sending; what it returns is sent in place of the values. */
@@ -61,7 +64,8 @@ export default function AsyncForm<Values extends object, Sent = Values>({
     callback?: (errors?: SubmissionErrors) => void,
   ): Promise<SubmissionErrors> => {
     const sent = onSubmit ? onSubmit({ values, form, callback }) : (values as unknown as Sent);
-    const { outcome, cancel } = sendRequest(type, requestAction(sent));
+    const action = requestAction(sent);
+    const { outcome, cancel } = sendRequest(type ?? requestTypesOf(action), action);
     waiting.current.add(cancel);
     try {
       await outcome;

@@ -6,6 +6,7 @@ import type { UnknownAction } from 'redux';
 import { authTypes } from '@/store/api/auth';
 import { refreshesOnUnauthorized } from '@/store/api/entityApi';
 import { promiseListener } from '@/store/configureStore';
+import { typeOfRequest } from '@/store/marrowset';
 
 /** The three action types of a call. */
 export type RequestTypes = { request: string; success: string; failure: string };
@@ -14,6 +15,13 @@ type Seen = UnknownAction & { errors?: unknown };
 
 const statusOf = (action: Seen) =>
   (action.errors as { response?: { status?: number } } | undefined)?.response?.status;
+
+/** The three action types of the call whose request action `action` is. */
+export function requestTypesOf(action: { type: string }): RequestTypes {
+  const types = typeOfRequest(action.type)?.typeCreator;
+  if (!types) throw new Error(`No request type is declared for ${action.type}`);
+  return types;
+}
 
 /** The settling rules of one submission; each submission needs its own, as they keep state. */
 export function outcomeRules(type: RequestTypes) {

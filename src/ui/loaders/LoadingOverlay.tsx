@@ -1,8 +1,8 @@
 // The full-screen loading picture shown above everything while the store's loading-overlay flag
 // is on (for a moment after signing in or up).
 import { Image, Modal, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/configureStore';
 import Images from '../Images';
 import { WIDTH } from '../screenSize';
@@ -18,7 +18,7 @@ const PICTURE_WIDTH = Math.round(WIDTH);
 const ignoreBack = () => {};
 
 export default function LoadingOverlay() {
-  const visible = useSelector(selectVisible);
+  const visible = useAppSelector(selectVisible);
   // Mounted throughout so that the window can fade out too; closed, the Modal draws nothing.
   return (
     <Modal

@@ -1,7 +1,7 @@
 // The outside audio service's embeddable player: the address of its page for a track (the daily
 // exercise, an audio lesson) or a playlist (the library), and the guard that keeps its web view
 // on that page. Both addresses are build settings.
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { colors } from '../theme/appTheme';
 import { mayLoad } from '../webView/addressGuard';
 import { isOutsideId } from './outsideIds';

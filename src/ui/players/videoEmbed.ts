@@ -1,7 +1,7 @@
 // The outside video service's embed page for one video, shown in a web view as an inline page of
 // our own that frames it, and the guard that keeps the web view on that page. The embed address
 // is a build setting.
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { mayLoad } from '../webView/addressGuard';
 import { isOutsideId } from './outsideIds';
 

@@ -1,7 +1,7 @@
 // Where an opened push message leads: the screen of its reminder, with the id it names. Ids reach
 // the screens as numbers (they compare them strictly with record ids), and a message whose id is
 // not a whole number leads nowhere rather than to a screen that cannot find its record.
-import { NOTIFICATION_TYPES } from '../constants/appConstants';
+import { NOTIFICATION_TYPES } from '@/store/entities/codes';
 
 export type PushTarget =
   | { name: 'Journal'; params: { tab: 0 | 1 } }

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { pictureHeaders } from './sharePicture';
 
 // In tests the API base is the stand-in's http://127.0.0.1:<port>/v1, and the media host its root.

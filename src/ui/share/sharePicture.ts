@@ -1,7 +1,7 @@
 // Sharing a picture the server draws (the quote's): one direct GET, outside the request engines
 // (no token refresh, no time-zone header), whose body is the picture as base64 text; a 200 goes to
 // the share sheet as a PNG data address. The token goes only to the API and media hosts.
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config/appConfig';
 import { sharing } from '@/services/platform/sharing';
 import { THUNK_TIMEOUT_MS } from '@/store/api/thunk';
 import { isUnderBase } from '@/store/marrowset';

@@ -1,7 +1,6 @@
 // The app's look: palette, text presets, header height, grade colours, accordion body styles and
 // the carousel interpolators. Screens style from here only.
-import { RITUAL_SCORE } from '../constants/appConstants';
-import type { RitualScore } from '../constants/appConstants';
+import { RITUAL_SCORE, type RitualScore } from '@/store/entities/codes';
 import { FONT_FACES } from './fonts';
 import { paginationInterpolators } from './paginationInterpolators';
 

@@ -2,8 +2,9 @@
 // fetched each time the screen opens, shown once the answer is in, and failures reported.
 import { useMemo } from 'react';
 import type { ReactElement } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
 import type { Course } from '@/store/entities/records';
 import { ThrowAlerts } from '@/ui';
@@ -27,9 +28,9 @@ export default function CertificateCourses({
   renderCard,
 }: CertificateCoursesProps) {
   const dispatch = useDispatch();
-  const courses = useSelector(selectCourseList);
-  const { email } = useSelector(selectUser);
-  const getCourses = useSelector(selectGetCourses);
+  const courses = useAppSelector(selectCourseList);
+  const { email } = useAppSelector(selectUser);
+  const getCourses = useAppSelector(selectGetCourses);
   const listed = useMemo(() => coursesWithCertificate(courses), [courses]);
 
   const ready = useAfterInteractions(() => {

@@ -3,9 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WORD_GAP } from '@/ui/a11y/wordGap';
-import { feedback } from '@/ui/buttons/pressFeedback';
-import { useBottomSpace } from '@/ui/deviceInsets';
+import { feedback, useBottomSpace, WORD_GAP } from '@/ui';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors, fontHeader, fontTitle } from '@/ui/theme/appTheme';
 import { courseColors } from '@/ui/theme/courseColors';

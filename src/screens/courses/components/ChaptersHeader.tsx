@@ -2,8 +2,7 @@
 // a locked chapter does not open.
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { HeaderBuilder, IconButton, RoundButton, showAlert } from '@/ui';
-import { useStatusBarSpace } from '@/ui/deviceInsets';
+import { HeaderBuilder, IconButton, RoundButton, showAlert, useStatusBarSpace } from '@/ui';
 import Images from '@/ui/Images';
 import { fontHeader, HEADER_HEIGHT } from '@/ui/theme/appTheme';
 import { courseColors } from '@/ui/theme/courseColors';

@@ -4,8 +4,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { LazyImage } from '@/ui';
-import { useBottomSpace } from '@/ui/deviceInsets';
+import { LazyImage, useBottomSpace } from '@/ui';
 import Images from '@/ui/Images';
 import { HEIGHT, ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { colors, fontHeader } from '@/ui/theme/appTheme';

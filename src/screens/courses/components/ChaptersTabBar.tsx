@@ -5,8 +5,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScrollViewInstance, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { feedback } from '@/ui/buttons/pressFeedback';
-import { useBottomSpace } from '@/ui/deviceInsets';
+import { feedback, useBottomSpace } from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
 import { courseColors } from '@/ui/theme/courseColors';
 import { FONT_FACES } from '@/ui/theme/fonts';

@@ -2,8 +2,7 @@
 // shows the lock and does nothing; otherwise a tap opens the lesson (or its daily exercise).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WORD_GAP } from '@/ui/a11y/wordGap';
-import { feedback } from '@/ui/buttons/pressFeedback';
+import { feedback, WORD_GAP } from '@/ui';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { courseColors } from '@/ui/theme/courseColors';

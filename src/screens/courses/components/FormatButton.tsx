@@ -1,8 +1,7 @@
 // One button of the notes editor's format bar: its icon, tinted while its format is on.
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { toggledItem } from '@/ui/a11y/itemState';
-import { feedback } from '@/ui/buttons/pressFeedback';
+import { feedback, toggledItem } from '@/ui';
 import { buttonTint, isButtonOn, type Formats, type ToolbarButton } from '../noteEditorRules';
 
 export type FormatButtonProps = {

@@ -1,9 +1,8 @@
 // The lesson screen's header: back, the chapter's number, and the pencil to the lesson's notes.
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { HeaderBuilder, IconButton, RoundButton } from '@/ui';
+import { HeaderBuilder, IconButton, RoundButton, useStatusBarSpace } from '@/ui';
 import Images from '@/ui/Images';
-import { useStatusBarSpace } from '@/ui/deviceInsets';
 import { colors, fontHeader, HEADER_HEIGHT } from '@/ui/theme/appTheme';
 
 export type LessonHeaderProps = {

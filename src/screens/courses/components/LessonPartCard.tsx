@@ -7,7 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LessonPartParams } from '@/navigation/routeTypes';
 import type { CourseLesson } from '@/store/entities/records';
-import { WORD_GAP } from '@/ui/a11y/wordGap';
+import { WORD_GAP } from '@/ui';
 import Images from '@/ui/Images';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors, fontHeader } from '@/ui/theme/appTheme';

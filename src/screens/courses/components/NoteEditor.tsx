@@ -14,15 +14,15 @@ import {
 import { EDITOR_PAGE_HTML } from '@/assets/editorPage/editorPage';
 import type { RecordId } from '@/store/entities/records';
 import {
+  type KeyboardFrame,
   Loader,
   openOutsideLink,
+  USE_NATIVE_DRIVER,
   useKeyboardFrames,
   WebView,
-  type KeyboardFrame,
   type WebViewHandle,
   type WebViewMessageEvent,
 } from '@/ui';
-import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { notesColors } from '@/ui/theme/notesColors';
 import {
   coveredByKeyboard,

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { feedback } from '@/ui/buttons/pressFeedback';
+import { feedback } from '@/ui';
 import Images from '@/ui/Images';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { quizColors } from '@/ui/theme/quizColors';

@@ -6,9 +6,8 @@ import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import type { ScrollViewInstance } from 'react-native';
 import { useField, useForm } from 'react-final-form';
 
-import { Button } from '@/ui';
-import { feedback } from '@/ui/buttons/pressFeedback';
-import { QUIZ_QUESTION } from '@/ui/constants/appConstants';
+import { Button, feedback } from '@/ui';
+import { QUIZ_QUESTION } from '@/store';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors, fontHeader } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Images from '@/ui/Images';
 import { WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
-import { feedback } from '@/ui/buttons/pressFeedback';
+import { feedback } from '@/ui';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';
 import { lessonMediaColors } from '@/ui/theme/lessonMediaColors';

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Images from '@/ui/Images';
 import { colors } from '@/ui/theme/appTheme';
-import { feedback } from '@/ui/buttons/pressFeedback';
+import { feedback } from '@/ui';
 import { MEDIA_LABELS, MEDIA_TEXTS, type TrackOption } from '../lessonMediaRules';
 import TrackButton from './TrackButton';
 import TrackCard, { TrackCardTitle } from './TrackCard';

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Keyboard, View } from 'react-native';
 
 import { AsyncForm, Button, CallableModal } from '@/ui';
-import type { AsyncFormProps, RequestTypes } from '@/ui';
+import type { AsyncFormProps } from '@/ui';
 import FieldChain from './FieldChain';
 import type { ChainedField } from './FieldChain';
 import { formErrorDialog } from './formErrorDialog';
@@ -13,7 +13,6 @@ import { formErrorDialog } from './formErrorDialog';
 const FORM_SUBSCRIPTION = {};
 
 type Props<Values extends object> = {
-  type: RequestTypes;
   requestAction: (values: Values) => { type: string };
   validate: AsyncFormProps<Values>['validate'];
   fields: readonly ChainedField<keyof Values & string>[];
@@ -33,7 +32,6 @@ type Props<Values extends object> = {
 };
 
 export default function CredentialsForm<Values extends object>({
-  type,
   requestAction,
   validate,
   fields,
@@ -48,7 +46,6 @@ export default function CredentialsForm<Values extends object>({
     <CallableModal>
       {({ toggleModal }) => (
         <AsyncForm<Values>
-          type={type}
           requestAction={requestAction}
           validate={validate}
           subscription={FORM_SUBSCRIPTION}

@@ -2,8 +2,7 @@
 // round user button that opens the settings in its right corner.
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBuilder, RoundButton } from '@/ui';
-import { useStatusBarSpace } from '@/ui/deviceInsets';
+import { HeaderBuilder, RoundButton, useStatusBarSpace } from '@/ui';
 import Images from '@/ui/Images';
 import { HEADER_HEIGHT } from '@/ui/theme/appTheme';
 import { homeColors } from '@/ui/theme/homeColors';

@@ -1,8 +1,7 @@
 // The "Forgot password?" link of the sign-in pages.
 import { StyleSheet } from 'react-native';
 
-import { analyticsEvents } from '@/services/analytics/analyticsEvents';
-import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { analyticsEvents, track } from '@/services/analytics/track';
 import { Button } from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
 import { linkText } from './linkText';
@@ -15,7 +14,7 @@ export default function ForgotPasswordLink({ onOpen }: Props) {
       underline
       stretched={false}
       onPress={() => {
-        productAnalytics.logEvent(analyticsEvents.pressForgotPassword);
+        track({ product: analyticsEvents.pressForgotPassword });
         onOpen();
       }}
       style={styles.link}

@@ -1,13 +1,10 @@
 // The sign-in form of both sign-in pages: address, password and "LOGIN", sent as the `signin`
 // request; a refusal of the whole attempt opens the "Sign In" dialog.
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { type SignInValues, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import { actionTypes } from '@/store/actionTypes';
-import type { SignInValues } from '@/store/api/auth';
-import { analyticsEvents } from '@/services/analytics/analyticsEvents';
-import { productAnalytics } from '@/services/analytics/productAnalytics';
+import { analyticsEvents, track } from '@/services/analytics/track';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { selectSignInLoading } from '../signInSelectors';
 import { validateSignIn } from '../validateSignIn';
@@ -26,17 +23,16 @@ type Props = {
 };
 
 export default function SignInForm({ onErrorShow }: Props) {
-  const loading = useSelector(selectSignInLoading);
+  const loading = useAppSelector(selectSignInLoading);
   return (
     <CredentialsForm<SignInValues>
-      type={actionTypes.api.auth.signin}
       requestAction={actionCreators.api.auth.signin}
       validate={validateSignIn}
       fields={FIELDS}
       title="Sign In"
       submitLabel="LOGIN"
       loading={loading}
-      onSuccess={() => productAnalytics.logEvent(analyticsEvents.logIn)}
+      onSuccess={() => track({ product: analyticsEvents.logIn })}
       onErrorShow={onErrorShow}
       styles={styles}
     />

@@ -1,11 +1,9 @@
 // The sign-up form: five fields, each return key moving on to the next, and "SIGN UP", sent as
 // the `signup` request; a refusal of the whole attempt opens the "Sign Up" dialog.
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { type SignUpValues, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import { actionTypes } from '@/store/actionTypes';
-import type { SignUpValues } from '@/store/api/auth';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { selectSignUpLoading } from '../signUpSelectors';
 import { validateSignUp } from '../validateSignUp';
@@ -47,10 +45,9 @@ const FIELDS: readonly ChainedField<keyof SignUpValues>[] = [
 ];
 
 export default function SignUpForm() {
-  const loading = useSelector(selectSignUpLoading);
+  const loading = useAppSelector(selectSignUpLoading);
   return (
     <CredentialsForm<SignUpValues>
-      type={actionTypes.api.auth.signup}
       requestAction={actionCreators.api.auth.signup}
       validate={validateSignUp}
       fields={FIELDS}

@@ -2,10 +2,9 @@
 // written on a day and the chosen day filled, and the legend of the two dots.
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { Calendar, HeaderBuilder, type CalendarDay } from '@/ui';
-import { useStatusBarSpace } from '@/ui/deviceInsets';
+import { useAppSelector } from '@/store';
+import { Calendar, type CalendarDay, HeaderBuilder, useStatusBarSpace } from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { calendarMarks, DOT_MEANINGS } from '../journalDays';
@@ -31,7 +30,7 @@ export default function JournalCalendarPanel({
   onContentHeight,
 }: JournalCalendarPanelProps) {
   const statusBarSpace = useStatusBarSpace();
-  const calendar = useSelector(selectJournalCalendar);
+  const calendar = useAppSelector(selectJournalCalendar);
   const markedDates = useMemo(
     () => calendarMarks(calendar, selectedDate),
     [calendar, selectedDate],

@@ -5,12 +5,11 @@ import type { FormState } from 'final-form';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Field, Form, FormSpy } from 'react-final-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
-import { EventAnalyticsEvents, trackEvent } from '@/services/analytics/eventAnalyticsEvents';
+import { AppAnalyticsEvents, EventAnalyticsEvents, track } from '@/services/analytics/track';
+import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
 import { KeyboardAwareList } from '@/ui';
 import { HEIGHT } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
@@ -71,9 +70,7 @@ function JournalEntryEditor({ tab, selectedDate }: JournalEntryEditorProps) {
   const morning = isMorning(journalType);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const entryId = useSelector((state: RootState) =>
-    selectEntryId(state, selectedDate, journalType),
-  );
+  const entryId = useAppSelector((state) => selectEntryId(state, selectedDate, journalType));
   const [caches] = useState(initialValueCaches);
   const recorded = useRef(false);
 
@@ -96,8 +93,13 @@ function JournalEntryEditor({ tab, selectedDate }: JournalEntryEditorProps) {
     ({ values }: FormState<EntryValues>) => {
       if (!recorded.current) {
         recorded.current = true;
-        trackEvent(EventAnalyticsEvents.wroteJournal, { type: morning ? 'morning' : 'night' });
-        AppAnalytics.logEvent(AppAnalyticsEvents.createJournal);
+        track({
+          app: AppAnalyticsEvents.createJournal,
+          event: {
+            name: EventAnalyticsEvents.wroteJournal,
+            properties: { type: morning ? 'morning' : 'night' },
+          },
+        });
       }
       const date = values._date;
       const answers = answersOf(values, built.count);

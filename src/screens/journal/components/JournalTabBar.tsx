@@ -5,7 +5,7 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { feedback } from '@/ui/buttons/pressFeedback';
+import { feedback } from '@/ui';
 import { WIDTH } from '@/ui/screenSize';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { journalColors } from '@/ui/theme/journalColors';

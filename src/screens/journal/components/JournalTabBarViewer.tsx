@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBottomSpace } from '@/ui/deviceInsets';
+import { useBottomSpace } from '@/ui';
 import { HEIGHT, WIDTH } from '@/ui/screenSize';
 import { MORNING, MORNING_QUOTE, NIGHT, type GuidanceSection } from '../journalGuidance';
 import { GuidanceTitle, Paragraphs, Quotation } from './GuidanceText';

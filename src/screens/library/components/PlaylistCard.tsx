@@ -2,7 +2,7 @@
 // its description, in a white card that opens the playlist.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { feedback } from '@/ui/buttons/pressFeedback';
+import { feedback } from '@/ui';
 import { ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

@@ -1,9 +1,9 @@
 // What the two playlist screens do alike: ask for every playlist of their kind once the screen
 // has opened, show the stored list at once, and open a pressed playlist.
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useAppSelector, useRequestState } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
 import type { LibraryAudioPlaylist, LibraryVideoPlaylist } from '@/store/entities/records';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import {
@@ -31,8 +31,8 @@ export type PlaylistScreenProps = {
 export default function PlaylistScreen({ type, navigation }: PlaylistScreenProps) {
   const dispatch = useDispatch();
   const screen = PLAYLIST_SCREENS[type];
-  const stored = useSelector((state: RootState) => state.entities.library[screen.list]);
-  const request = useSelector((state: RootState) => state.api[screen.request]);
+  const stored = useAppSelector((state) => state.entities.library[screen.list]);
+  const request = useRequestState(screen.request);
 
   useAfterInteractions(() => {
     dispatch(

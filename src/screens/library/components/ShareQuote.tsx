@@ -1,12 +1,10 @@
-// Shares the quote's picture: fetched by the screen itself with the user's token, then offered to
-// the share sheet. Its child function gets `loading` (the screen dims meanwhile) and `share`.
+// Shares the quote's picture: fetched by the screen itself (the kit adds the user's token), then
+// offered to the share sheet. Its child function gets `loading` (the screen dims meanwhile) and
+// `share`.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 
-import { tokenSelector } from '@/store/api/entityApi';
-import type { RootState } from '@/store/configureStore';
-import { sharePictureAt, showAlert } from '@/ui';
+import { showAlert, useSharePicture } from '@/ui';
 
 export const SHARE_ERROR = Object.freeze({
   title: 'Share error',
@@ -23,12 +21,12 @@ export type ShareQuoteValues = {
 export type ShareQuoteProps = { children: (values: ShareQuoteValues) => ReactNode };
 
 export default function ShareQuote({ children }: ShareQuoteProps) {
-  const token = useSelector((state: RootState) => tokenSelector(state));
+  const sharePicture = useSharePicture();
   const [loading, setLoading] = useState(false);
 
   const share = ({ url }: { url: string }) => {
     setLoading(true);
-    void sharePictureAt(url, token).then((outcome) => {
+    void sharePicture(url).then((outcome) => {
       if (outcome !== 'shared') {
         showAlert(SHARE_ERROR.title, SHARE_ERROR.message, [{ text: SHARE_ERROR.close }]);
       }

@@ -3,7 +3,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LibraryVideo } from '@/store/entities/records';
-import { feedback } from '@/ui/buttons/pressFeedback';
+import { feedback } from '@/ui';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

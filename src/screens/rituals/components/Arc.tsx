@@ -5,8 +5,8 @@ import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import type { RitualTime } from '@/store';
 import { RITUAL_TIME_LABELS } from '@/ui/constants/appConstants';
-import type { RitualTime } from '@/ui/constants/appConstants';
 import Images from '@/ui/Images';
 import { WIDTH } from '@/ui/screenSize';
 import { FONT_FACES } from '@/ui/theme/fonts';

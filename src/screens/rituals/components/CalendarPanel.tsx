@@ -3,9 +3,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Calendar, DropDown } from '@/ui';
+import { Calendar, DropDown, useStatusBarSpace } from '@/ui';
 import type { CalendarDay } from '@/ui';
-import { useStatusBarSpace } from '@/ui/deviceInsets';
 import { colors, HEADER_HEIGHT } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { CALENDAR_TEXTS, calendarMarks } from '../ritualListRules';

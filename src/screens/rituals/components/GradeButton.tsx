@@ -2,7 +2,7 @@
 // icon on blue for "unable to complete". The menu row around it takes the press.
 import { memo } from 'react';
 
-import { RITUAL_SCORE } from '@/ui/constants/appConstants';
+import { RITUAL_SCORE } from '@/store';
 import Images from '@/ui/Images';
 import RitualRoundButton from './RitualRoundButton';
 

@@ -4,7 +4,7 @@
 // the closing entry's button works.
 import { memo, useState } from 'react';
 
-import { RITUAL_SCORE } from '@/ui/constants/appConstants';
+import { RITUAL_SCORE } from '@/store';
 import Images from '@/ui/Images';
 import GradeButton, { gradeMark } from './GradeButton';
 import MenuItem from './MenuItem';

@@ -5,7 +5,7 @@ import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react'
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { scorecardColors } from '@/ui/theme/scorecardColors';

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 
 import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
-import { RITUAL_SCORE } from '@/ui/constants/appConstants';
+import { RITUAL_SCORE } from '@/store';
 import GradingMenu, { CLOSING_TEXT } from './GradingMenu';
 
 export type MenuCompleteProps = {

@@ -4,9 +4,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBuilder, IconButton } from '@/ui';
-import { RITUAL_SCORE } from '@/ui/constants/appConstants';
-import { useStatusBarSpace } from '@/ui/deviceInsets';
+import { HeaderBuilder, IconButton, useStatusBarSpace } from '@/ui';
+import { RITUAL_SCORE } from '@/store';
 import Images from '@/ui/Images';
 import { colors } from '@/ui/theme/appTheme';
 import GradeButton, { gradeMark } from './GradeButton';

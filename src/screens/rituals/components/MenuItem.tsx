@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { WORD_GAP } from '@/ui/a11y/wordGap';
+import { WORD_GAP } from '@/ui';
 import { WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

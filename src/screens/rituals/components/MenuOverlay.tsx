@@ -15,8 +15,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useBottomSpace, useStatusBarSpace } from '@/ui/deviceInsets';
-import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { USE_NATIVE_DRIVER, useBottomSpace, useStatusBarSpace } from '@/ui';
 import { HEADER_HEIGHT } from '@/ui/theme/appTheme';
 import { ritualColors } from '@/ui/theme/ritualColors';
 import type { MenuItemProps } from './MenuItem';

@@ -1,7 +1,7 @@
 // A new grade for a card graded today, from its grade button: any score, or not applicable.
 import { memo } from 'react';
 
-import { RITUAL_SCORE } from '@/ui/constants/appConstants';
+import { RITUAL_SCORE } from '@/store';
 import GradingMenu, { CLOSING_TEXT } from './GradingMenu';
 
 export type MenuScoreProps = {

@@ -4,8 +4,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { HeaderBuilder, RoundButton } from '@/ui';
-import { useStatusBarSpace } from '@/ui/deviceInsets';
+import { HeaderBuilder, RoundButton, useStatusBarSpace } from '@/ui';
 import Images from '@/ui/Images';
 import { colors } from '@/ui/theme/appTheme';
 import ActionEntry from './ActionEntry';

@@ -1,7 +1,7 @@
 // A card's cross: the ritual could not be done (not applicable), or was not done (0).
 import { memo } from 'react';
 
-import { RITUAL_SCORE } from '@/ui/constants/appConstants';
+import { RITUAL_SCORE } from '@/store';
 import GradingMenu from './GradingMenu';
 
 export type MenuUncompleteProps = {

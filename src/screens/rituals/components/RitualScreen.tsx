@@ -6,7 +6,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RitualDay, RitualTheme } from '@/store/entities/records';
 import { RITUAL_THEMES_ASSETS } from '@/ui/constants/appConstants';
 import Images from '@/ui/Images';
-import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
 import { CARD_TEXTS, cardButtonsOf, shownGrade } from '../ritualListRules';
 import RitualCard from './RitualCard';

@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { RITUAL_TIME_LABELS, type RitualTime } from '@/ui/constants/appConstants';
+import type { RitualTime } from '@/store';
+import { RITUAL_TIME_LABELS } from '@/ui/constants/appConstants';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';
 import { ritualColors } from '@/ui/theme/ritualColors';

@@ -1,10 +1,10 @@
 // One rung of the status ladder: the user's level as the white card, any other as a grey level.
+import type { RitualRank } from '@/store';
 import {
   RITUALS_STATUS_ASSETS_BLACK,
   RITUALS_STATUS_ASSETS_GREY,
   RITUALS_STATUS_TEXTS,
   RITUALS_STATUS_TITLES,
-  type RitualRank,
 } from '@/ui/constants/appConstants';
 import RitualsStatusCurrentLevel from './RitualsStatusCurrentLevel';
 import RitualsStatusLevel from './RitualsStatusLevel';

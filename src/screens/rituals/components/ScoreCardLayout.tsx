@@ -3,7 +3,7 @@
 // period's figures are missing or failed to load.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   TabBar,
   TabView,
@@ -12,14 +12,20 @@ import {
 } from 'react-native-tab-view';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
+import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
 import type { RitualGraph, RitualStat } from '@/store/entities/records';
-import { HeaderBack, Loader, LoadingError, Screen, showActionSheet } from '@/ui';
+import {
+  beginInteraction,
+  feedback,
+  HeaderBack,
+  Loader,
+  LoadingError,
+  Screen,
+  showActionSheet,
+} from '@/ui';
 import { useAfterInteractions } from '@/ui/afterInteractions';
-import { feedback } from '@/ui/buttons/pressFeedback';
 import Images from '@/ui/Images';
-import { beginInteraction } from '@/ui/interactionGate';
 import { HEIGHT, ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { colors, HEADER_HEIGHT } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
@@ -89,10 +95,10 @@ export default function Layout({
 }: LayoutProps) {
   const dispatch = useDispatch();
   const days = daysOf(week);
-  const graph = useSelector(useMemo(() => selectGraph(days), [days]));
-  const stat = useSelector(useMemo(() => selectStat(days), [days]));
-  const loading = useSelector(selectLoading);
-  const errors = useSelector(selectErrors);
+  const graph = useAppSelector(useMemo(() => selectGraph(days), [days]));
+  const stat = useAppSelector(useMemo(() => selectStat(days), [days]));
+  const loading = useAppSelector(selectLoading);
+  const errors = useAppSelector(selectErrors);
   const [modalVisible, setModalVisible] = useState(false);
 
   const fetchPeriod = useCallback(

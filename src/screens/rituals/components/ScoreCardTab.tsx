@@ -3,10 +3,8 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { scrollAreaProps } from '@/ui';
+import { runAfterInteractions, scrollAreaProps, useBottomSpace } from '@/ui';
 import { RITUAL_SCORE_LABELS } from '@/ui/constants/appConstants';
-import { useBottomSpace } from '@/ui/deviceInsets';
-import { runAfterInteractions } from '@/ui/interactionGate';
 import { WIDTH } from '@/ui/screenSize';
 import { colors, GRADE_COLORS } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

@@ -4,8 +4,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RitualTemplate } from '@/store/entities/records';
-import { RitualsButton } from '@/ui';
-import { verticalPanOnly } from '@/ui/panAxis';
+import { RitualsButton, verticalPanOnly } from '@/ui';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

@@ -4,9 +4,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { CollapsibleList, Screen } from '@/ui';
+import { CollapsibleList, Screen, useBottomSpace } from '@/ui';
 import type { AccordionItem, CollapsibleListProps } from '@/ui';
-import { useBottomSpace } from '@/ui/deviceInsets';
 import { HEIGHT, WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import Images from '@/ui/Images';
-import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/ui';
 import { ABOUT_HEADER, ABOUT_MENU } from '../settingsMenu';
 import Collapsible from './Collapsible';
 import MenuRow from './MenuRow';

@@ -7,7 +7,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { Field } from 'react-final-form';
 
 import { AsyncForm, CallableModal, Input } from '@/ui';
-import type { InputHandle, RequestTypes } from '@/ui';
+import type { InputHandle } from '@/ui';
 import Card from './Card';
 import SettingsButton from './SettingsButton';
 
@@ -21,7 +21,6 @@ export type AccountField<Values> = {
 };
 
 type Props<Values extends object> = {
-  type: RequestTypes;
   requestAction: (values: Values) => { type: string };
   validate: (values: Values) => Partial<Record<keyof Values, string>>;
   initialValues?: Partial<Values>;
@@ -35,7 +34,6 @@ type Props<Values extends object> = {
 const SUBSCRIPTION = { dirty: true, submitting: true } as const;
 
 export default function AccountForm<Values extends object>({
-  type,
   requestAction,
   validate,
   initialValues,
@@ -52,7 +50,6 @@ export default function AccountForm<Values extends object>({
     <CallableModal>
       {({ toggleModal }) => (
         <AsyncForm<Values>
-          type={type}
           requestAction={requestAction}
           validate={validate as (values: Values) => object}
           initialValues={initialValues}

@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CollapsibleList, Screen } from '@/ui';
-import { useBottomSpace } from '@/ui/deviceInsets';
+import { CollapsibleList, Screen, useBottomSpace } from '@/ui';
 import { HEIGHT } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

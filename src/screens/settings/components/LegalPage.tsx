@@ -2,8 +2,7 @@
 // under a header that fills in with the small title as the document scrolls up.
 import { StyleSheet, View } from 'react-native';
 
-import { CollapsibleList, Screen } from '@/ui';
-import { useBottomSpace } from '@/ui/deviceInsets';
+import { CollapsibleList, Screen, useBottomSpace } from '@/ui';
 import { HEIGHT } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { kitColors } from '@/ui/theme/kitColors';

@@ -4,8 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/routeTypes';
-import { openTimeDialog } from '@/ui';
-import { atTimeText, timeText } from '@/ui/timePicker/timeOfDay';
+import { atTimeText, openTimeDialog, timeText } from '@/ui';
 import { DEFAULT_TIMES, toggledTime } from '../notificationForms';
 import type { TimeKey } from '../notificationForms';
 import NotificationSwitch from './NotificationSwitch';

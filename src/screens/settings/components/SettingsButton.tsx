@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { textOf } from '@/ui/buttons/pressFeedback';
+import { textOf } from '@/ui';
 import { colors, fontButton } from '@/ui/theme/appTheme';
 import { kitColors } from '@/ui/theme/kitColors';
 import { settingsColors } from '@/ui/theme/settingsColors';

@@ -2,7 +2,7 @@
 // "STATUS:" line, both one button that opens the level ladder.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { feedback } from '@/ui/buttons/pressFeedback';
+import { feedback } from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { kitColors } from '@/ui/theme/kitColors';

@@ -1,7 +1,7 @@
 // The time of a reminder as a pill button, "09:00 PM" with a small chevron pointing down.
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { feedback } from '@/ui/buttons/pressFeedback';
+import { feedback } from '@/ui';
 import Images from '@/ui/Images';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

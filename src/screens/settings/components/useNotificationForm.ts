@@ -1,10 +1,10 @@
 // One form of the notification page: its values as shown, the change that sends them all through
 // the throttled settings request, and the store's answers and failures brought in.
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import type { RootState } from '@/store/configureStore';
 import {
   changeDraft,
   sendFailed,
@@ -19,7 +19,7 @@ const selectSettingsErrors = (state: RootState) => state.api.updateSettings?.err
 
 export function useNotificationForm(keys: readonly WireKey[]) {
   const dispatch = useDispatch();
-  const notifications = useSelector(selectNotifications);
+  const notifications = useAppSelector(selectNotifications);
   const stored = storedValues(notifications, keys);
   const storedKey = JSON.stringify(stored);
 
@@ -37,7 +37,7 @@ export function useNotificationForm(keys: readonly WireKey[]) {
   }, [storedKey]);
 
   // A failure left from before the page opened is not this page's.
-  const errors = useSelector(selectSettingsErrors);
+  const errors = useAppSelector(selectSettingsErrors);
   const seenErrors = useRef(errors);
   useEffect(() => {
     if (!errors || errors === seenErrors.current) return;

@@ -1,5 +1,5 @@
 // The two about pages: the teacher and the sanctuary, each a short portrait and its questions.
-import { outsidePages } from '@/app/config';
+import { outsidePages } from '@/config/appConfig';
 import { numbered } from './questions';
 
 /** A sentence that ends in a link, whose text is the page's address and a full stop. */

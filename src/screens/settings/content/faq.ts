@@ -1,5 +1,5 @@
 // The FAQ page's three lists of questions, and the links of its first answer.
-import { outsidePages } from '@/app/config';
+import { outsidePages } from '@/config/appConfig';
 import { numbered } from './questions';
 
 export const FAQ_TITLE = 'Frequently Asked Questions';

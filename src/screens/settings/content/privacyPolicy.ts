@@ -1,5 +1,5 @@
 // The privacy policy of the app, in plain words, each section opening with a short summary.
-import { contactAddresses, outsidePages } from '@/app/config';
+import { contactAddresses, outsidePages } from '@/config/appConfig';
 import { boldParagraph, leadIn, link, paragraph, subtitle, summary } from './legalDocument';
 import type { LegalDocument } from './legalDocument';
 import { OPERATOR } from './termsOfUse';

@@ -1,5 +1,5 @@
 // The terms of use of the app, in plain words.
-import { contactAddresses, outsidePages } from '@/app/config';
+import { contactAddresses, outsidePages } from '@/config/appConfig';
 import { boldParagraph, lines, numberedLines, paragraph, subtitle } from './legalDocument';
 import type { LegalDocument } from './legalDocument';
 

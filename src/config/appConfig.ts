@@ -1,7 +1,7 @@
 // The configuration record: addresses and keys compiled in from the build settings.
 import Constants from 'expo-constants';
 
-import { defaultApiHost } from '@/services/platform/origin';
+import { defaultApiHost } from './origin';
 
 const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
 
