@@ -2,7 +2,8 @@
 // carousel's index, and a tap on a dot asks the carousel to move there; while the carousel
 // travels, the dots stay on the tapped dot. The row scrolls to keep the current dot in view.
 import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { LayoutChangeEvent, ScrollViewInstance, StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../theme/appTheme';
@@ -71,7 +72,8 @@ function Pagination({
   if (settled !== state) setState({ ...settled, taps: state.taps });
 
   const { index, taps } = state;
-  const [position] = useState(() => new Animated.Value(index));
+  // Moved on the animation thread: a move of the dots draws nothing through React per frame.
+  const position = useSharedValue(index);
   const row = useRef<ScrollViewInstance>(null);
   const { width: windowWidth } = useWindowDimensions();
   const [viewport, setViewport] = useState(windowWidth);
@@ -88,12 +90,7 @@ function Pagination({
   useEffect(() => {
     if (shownIndex.current === index) return;
     shownIndex.current = index;
-    // Layout sizes and colours cannot run on the native driver.
-    Animated.timing(position, {
-      toValue: index,
-      duration: DOT_MOVE_MS,
-      useNativeDriver: false,
-    }).start();
+    position.set(withTiming(index, { duration: DOT_MOVE_MS, easing: Easing.inOut(Easing.ease) }));
     row.current?.scrollTo({
       x: withinDotRow(dotRowOffset(index, windowWidth), count, viewport),
       animated: true,
