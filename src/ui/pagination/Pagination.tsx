@@ -1,7 +1,7 @@
 // The row of dots under a carousel: one dot per item, the current one ringed. It follows the
 // carousel's index, and a tap on a dot asks the carousel to move there; while the carousel
 // travels, the dots stay on the tapped dot. The row scrolls to keep the current dot in view.
-import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { LayoutChangeEvent, ScrollViewInstance, StyleProp, ViewStyle } from 'react-native';
@@ -97,22 +97,40 @@ function Pagination({
     });
   }, [index, position, windowWidth, count, viewport]);
 
+  // Stable while the caller's look stays, so that a change of one dot redraws that dot alone.
+  const main = dotColorMain ?? colors.colorAccentMedium;
+  const look = useMemo(
+    (): DotLook => ({
+      withNumbers,
+      withTicks,
+      changingColor: changingActiveDotColor
+        ? { main, completed: dotColorCompleted ?? main, active: dotColorActive ?? main }
+        : null,
+      dotStyle,
+      dotCompletedStyle,
+      innerDotStyle,
+      secondInnerDotStyle,
+    }),
+    [
+      withNumbers,
+      withTicks,
+      changingActiveDotColor,
+      main,
+      dotColorCompleted,
+      dotColorActive,
+      dotStyle,
+      dotCompletedStyle,
+      innerDotStyle,
+      secondInnerDotStyle,
+    ],
+  );
+  const onTap = useCallback(
+    (tapped: number) => setState((now) => ({ ...tapDot(tapped), taps: now.taps + 1 })),
+    [],
+  );
+
   if (count < 2) return null;
 
-  const main = dotColorMain ?? colors.colorAccentMedium;
-  const look: DotLook = {
-    withNumbers,
-    withTicks,
-    changingColor: changingActiveDotColor
-      ? { main, completed: dotColorCompleted ?? main, active: dotColorActive ?? main }
-      : null,
-    dotStyle,
-    dotCompletedStyle,
-    innerDotStyle,
-    secondInnerDotStyle,
-  };
-
-  const onTap = (tapped: number) => setState((now) => ({ ...tapDot(tapped), taps: now.taps + 1 }));
   // A row opened on a later dot starts scrolled to it.
   const onRowLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;

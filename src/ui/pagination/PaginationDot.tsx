@@ -1,5 +1,6 @@
 // One cell of the carousel dots: three circles (two rings that grow round the current dot and the
 // inner dot), with a gold tick under a completed dot and the dot's number under that.
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import Animated, {
@@ -60,7 +61,7 @@ function useRingStyle(position: SharedValue<number>, index: number, count: numbe
   });
 }
 
-export default function PaginationDot({
+function PaginationDot({
   dot,
   index,
   count,
@@ -151,3 +152,19 @@ const styles = StyleSheet.create({
   },
   completedNumber: { color: pickerColors.completedNumber },
 });
+
+const sameDot = (a: DotItem, b: DotItem) =>
+  a.id === b.id && a.key === b.key && a.color === b.color && a.completed === b.completed;
+
+// Memoised by what a dot shows: the row's dots are made afresh whenever one of them changes.
+export default memo(
+  PaginationDot,
+  (before, after) =>
+    sameDot(before.dot, after.dot) &&
+    before.index === after.index &&
+    before.count === after.count &&
+    before.position === after.position &&
+    before.current === after.current &&
+    before.look === after.look &&
+    before.onPress === after.onPress,
+);
