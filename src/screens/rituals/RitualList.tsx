@@ -32,11 +32,10 @@ import AlertPause from './components/AlertPause';
 import Arc from './components/Arc';
 import { RANGES, RITUAL_ITEM_WIDTH } from './components/arcGeometry';
 import CalendarPanel from './components/CalendarPanel';
+import GradingMenu, { GRADING_MENUS } from './components/GradingMenu';
 import MenuComplete from './components/MenuComplete';
 import MenuOptions from './components/MenuOptions';
-import MenuScore from './components/MenuScore';
 import MenuSettings from './components/MenuSettings';
-import MenuUncomplete from './components/MenuUncomplete';
 import PausedPage from './components/PausedPage';
 import RitualSlide from './components/RitualSlide';
 import {
@@ -378,17 +377,19 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
             loading={postLoading || patchLoading}
             postRitual={submitGrade}
           />
-          <MenuUncomplete
+          <GradingMenu
+            {...GRADING_MENUS.notDone}
             opened={menu === 'skipScore'}
             setClosed={closeMenu}
             loading={postLoading}
-            postRitual={submitGrade}
+            onGrade={submitGrade}
           />
-          <MenuScore
+          <GradingMenu
+            {...GRADING_MENUS.again}
             opened={menu === 'updateScore'}
             setClosed={closeMenu}
             loading={postLoading || patchLoading}
-            updateRitual={submitGrade}
+            onGrade={submitGrade}
           />
           <MenuOptions
             opened={menu === 'cardOptions'}

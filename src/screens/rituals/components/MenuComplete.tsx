@@ -3,8 +3,7 @@
 import { memo } from 'react';
 
 import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
-import { RITUAL_SCORE } from '@/ui/constants/appConstants';
-import GradingMenu, { CLOSING_TEXT } from './GradingMenu';
+import GradingMenu, { GRADING_MENUS } from './GradingMenu';
 
 export type MenuCompleteProps = {
   /** The list's grading submit. */
@@ -14,13 +13,10 @@ export type MenuCompleteProps = {
   setClosed: () => void;
 };
 
-const SCORES = [RITUAL_SCORE.THREE, RITUAL_SCORE.TWO, RITUAL_SCORE.ONE];
-
 function MenuComplete({ postRitual, loading, opened, setClosed }: MenuCompleteProps) {
   return (
     <GradingMenu
-      scores={SCORES}
-      closingText={CLOSING_TEXT}
+      {...GRADING_MENUS.first}
       loading={loading}
       opened={opened}
       setClosed={setClosed}

@@ -4,13 +4,12 @@ import { Text } from 'react-native';
 import { appAnalyticsDouble, resetServiceDoubles } from '@/testing/serviceDoubles';
 import AlertPause from './AlertPause';
 import { entryStarts, veilDuration } from './menuSequence';
+import GradingMenu, { GRADING_MENUS } from './GradingMenu';
 import MenuComplete from './MenuComplete';
 import MenuItem from './MenuItem';
 import MenuOptions from './MenuOptions';
 import MenuOverlay from './MenuOverlay';
-import MenuScore from './MenuScore';
 import MenuSettings from './MenuSettings';
-import MenuUncomplete from './MenuUncomplete';
 
 const NA_TEXT = 'I was unable to complete this ritual due to reasons beyond my control';
 // Longer than any menu's veil and springs.
@@ -102,12 +101,16 @@ describe('the grading menus', () => {
 
   test.each([
     [
-      'MenuScore',
-      (grade: jest.Mock) => <MenuScore opened updateRitual={grade} setClosed={() => {}} />,
+      'a grade again',
+      (grade: jest.Mock) => (
+        <GradingMenu {...GRADING_MENUS.again} opened onGrade={grade} setClosed={() => {}} />
+      ),
     ],
     [
-      'MenuUncomplete',
-      (grade: jest.Mock) => <MenuUncomplete opened postRitual={grade} setClosed={() => {}} />,
+      'not done',
+      (grade: jest.Mock) => (
+        <GradingMenu {...GRADING_MENUS.notDone} opened onGrade={grade} setClosed={() => {}} />
+      ),
     ],
   ])(
     '%s: the entry of not applicable hands back -1 and the flag, and counts nothing',
