@@ -49,6 +49,32 @@ describe('the overlay', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
+  test.each([
+    ['closed, then opened again before the closing ends', [true, false, true], true, false],
+    ['closed, opened and closed again', [true, false, true, false], false, true],
+  ])(
+    '%s: a sequence cut short leaves the picture to the next one',
+    async (_case, steps, drawn, endedClosed) => {
+      const onAnimationEnd = jest.fn();
+      const Ended = ({ opened }: { opened: boolean }) => (
+        <MenuOverlay opened={opened} onClose={() => {}} onAnimationEnd={onAnimationEnd}>
+          <MenuItem text="First" onPress={() => {}} />
+          <MenuItem text="Second" onPress={() => {}} />
+        </MenuOverlay>
+      );
+      const view = await render(<Ended opened={false} />);
+      for (const opened of steps) {
+        await view.rerender(<Ended opened={opened} />);
+        // Well within the closing, which takes more than 450 ms.
+        await advance(100);
+      }
+      await advance(SETTLED_MS);
+      expect(screen.queryByText('First') !== null).toBe(drawn);
+      // Only the last sequence runs to its end and reports it: true once closed, false once open.
+      expect(onAnimationEnd.mock.calls).toEqual([[endedClosed]]);
+    },
+  );
+
   test('made open it draws at once', async () => {
     await render(<Menu opened />);
     expect(screen.getByText('Second')).toBeOnTheScreen();
