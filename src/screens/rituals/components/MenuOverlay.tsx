@@ -48,6 +48,8 @@ export type MenuOverlayProps = {
 /** Room under the last entry of a bottom menu, above the home indicator. */
 export const BOTTOM_ROOM = 90;
 
+const LEAVING_SPRING = { ...ENTRY_SPRING, overshootClamping: true };
+
 const entriesOf = (children: ReactNode) =>
   Children.toArray(children).filter((child): child is ReactElement<MenuItemProps> =>
     isValidElement(child),
@@ -94,6 +96,9 @@ function MenuOverlay({
       if (running === 0) ended(!opened);
     };
     const target = opened ? 1 : 0;
+    // Going out, an entry is out of the window once its spring first reaches the side: its swing
+    // beyond it is never seen, so the closing ends there and the menu takes no touch after it.
+    const spring = opened ? ENTRY_SPRING : LEAVING_SPRING;
     veil.set(
       withTiming(target, { duration: veilDuration(values.length) }, (finished) => {
         scheduleOnRN(partDone, finished);
@@ -103,7 +108,7 @@ function MenuOverlay({
       value.set(
         withDelay(
           STAGGER_MS * (at + 1),
-          withSpring(target, ENTRY_SPRING, (finished) => {
+          withSpring(target, spring, (finished) => {
             scheduleOnRN(partDone, finished);
           }),
         ),
