@@ -59,19 +59,16 @@ function MenuItem({
   // The row is named by what it shows, in the order it shows it.
   const name = mark && text ? (side === 'left' ? `${mark} ${text}` : `${text} ${mark}`) : text;
   // Read after the button's mark, the text needs a gap before it; read before it, one after it.
-  const gap =
-    mark && WORD_GAP && side === 'left' ? (
-      <Text key="gap" style={styles.gap}>
-        {WORD_GAP}
-      </Text>
-    ) : null;
-  const shown = mark && side === 'right' ? `${text ?? ''}${WORD_GAP}` : text;
+  // The gap is part of the text itself: what a reader takes as shown is what is drawn, and a
+  // one-pixel box beside the text counts as not shown.
+  const gapped = side === 'left' ? `${WORD_GAP}${text ?? ''}` : `${text ?? ''}${WORD_GAP}`;
+  const shown = mark ? gapped : text;
   const card = (
     <View key="card" style={[styles.card, transparent && styles.bare, styleCard]}>
       {text ? <Text style={styles.text}>{shown}</Text> : null}
     </View>
   );
-  const parts = side === 'left' ? [slot, gap, card] : [card, gap, slot];
+  const parts = side === 'left' ? [slot, card] : [card, slot];
 
   return (
     <Animated.View style={[styles.slide, slide]}>
@@ -100,7 +97,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: PRESSED_OPACITY },
   slot: { width: SLOT_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  gap: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   card: {
     flex: 1,
     marginHorizontal: 10,
