@@ -238,7 +238,8 @@ export const measureInteractions = async (
       await untilFullyShown(page, first);
       const grade = await countRenders(page, async () => {
         await first.getByRole('button', { name: 'Mark as done' }).click();
-        const choice = page.getByRole('button', { name: 'I performed okay', exact: true });
+        // A grade's entry is named with its score before its text.
+        const choice = page.getByRole('button', { name: /^(\d )?I performed okay$/ });
         await choice.click();
         await choice.waitFor({ state: 'detached' });
         await first.getByRole('button', { name: 'Grade 2, change it' }).waitFor();

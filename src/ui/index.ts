@@ -4,6 +4,7 @@
 // with an index.ts of its own (`@/ui/<group>`) is an entry too.
 import type { AccordionProps } from './content/Accordion';
 import type { DropDownHandle, DropDownProps } from './content/DropDown';
+import type { PaginationProps } from './pagination/Pagination';
 import type { HTMLRendererProps } from './content/HTMLRenderer';
 import type { CalendarProps } from './calendar/Calendar';
 import type { VideoPlayerProps } from './video/VideoPlayer';
@@ -119,7 +120,7 @@ export const DropDown = lazyWidget<DropDownProps, DropDownHandle>(
 export type { DropDownHandle, DropDownProps } from './content/DropDown';
 export const HTMLRenderer = lazyWidget<HTMLRendererProps>(() => import('./content/HTMLRenderer'));
 export type { HTMLRendererProps } from './content/HTMLRenderer';
-export { default as Pagination } from './pagination/Pagination';
+export const Pagination = lazyWidget<PaginationProps>(() => import('./pagination/Pagination'));
 export type { DotItem, PaginationProps } from './pagination/Pagination';
 export { ITEM_WIDTH } from './pagination/dotsState';
 export const Calendar = lazyWidget<CalendarProps>(() => import('./calendar/Calendar'));

@@ -8,7 +8,7 @@ import { Form } from 'react-final-form';
 import { useDispatch } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
+import { AppAnalyticsEvents, track } from '@/services/analytics/track';
 import { useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
 import {
@@ -68,7 +68,7 @@ export default function CreateRitual({ navigation, route }: AppScreenProps<'Crea
         dispatch(actionCreators.api.rituals.patchRitual(id, editBodyOf(values)));
       return;
     }
-    AppAnalytics.logEvent(AppAnalyticsEvents.createRitual);
+    track({ app: AppAnalyticsEvents.createRitual });
     navigation.navigate('RitualWouldSetReminder', { ...params, item: itemOf(values) });
   };
 

@@ -3,13 +3,19 @@
 // Every action on a card goes through the menus on their veil; the calendar panel leads to the
 // history of a past day. While all rituals are paused, a page that resumes them stands instead.
 import throttle from 'lodash/throttle';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
-import type { RitualCardRecord, RootState } from '@/store';
+import {
+  type RitualCardRecord,
+  type RootState,
+  useAppDispatch,
+  useAppSelector,
+  useRequestState,
+} from '@/store';
 import {
   HeaderRitualHistory,
   HiddenContent,
@@ -31,32 +37,21 @@ import AlertPause from './components/AlertPause';
 import Arc from './components/Arc';
 import { RANGES, RITUAL_ITEM_WIDTH } from './components/arcGeometry';
 import CalendarPanel from './components/CalendarPanel';
+import GradingMenu, { GRADING_MENUS } from './components/GradingMenu';
 import MenuComplete from './components/MenuComplete';
 import MenuOptions from './components/MenuOptions';
-import MenuScore from './components/MenuScore';
 import MenuSettings from './components/MenuSettings';
-import MenuUncomplete from './components/MenuUncomplete';
 import PausedPage from './components/PausedPage';
-import RitualScreen from './components/RitualScreen';
-import { sendGrade } from './ritualGrading';
+import RitualSlide from './components/RitualSlide';
 import {
   carouselForCount,
   carouselOnCardPress,
-  closesMenu,
-  gradingRequest,
   jumpOf,
   snapPositionOf,
   todayOf,
-  type GradingFlags,
 } from './ritualListRules';
-import {
-  hasErrors,
-  isLoaded,
-  isLoading,
-  makeRitualListSelectors,
-  selectQueuedDayCreates,
-  selectRitualsPaused,
-} from './ritualListSelectors';
+import { makeRitualListSelectors, selectRitualsPaused } from './ritualListSelectors';
+import { type OpenMenu, useRitualListMenus } from './useRitualListMenus';
 
 export const RITUAL_LIST_TITLE = 'DAILY RITUALS';
 
@@ -86,9 +81,6 @@ const CAROUSEL_START: RitualCarouselState = Object.freeze({
   isManualPress: false,
 });
 
-export type OpenMenu =
-  'options' | 'cardOptions' | 'createScore' | 'skipScore' | 'updateScore' | 'pauseAlert' | null;
-
 const EMPTY_CARD: RitualCardRecord = Object.freeze({ ritualDay: undefined });
 
 const { rituals: ritualCreators } = actionCreators.api;
@@ -109,79 +101,28 @@ const DOT_LOOK = {
   middle: { backgroundColor: ritualColors.dotRingInner },
 };
 
-type SlideProps = {
-  card: RitualCardRecord;
-  position: number;
-  flipping: boolean;
-  stopFlipping: () => void;
-  /** Opens `menu` for the card at `position`. */
-  openMenu: (menu: OpenMenu, position: number) => void;
-  createRitual: (card: RitualCardRecord) => void;
-};
-
 const cardKey = (card: RitualCardRecord, position: number) => String(card.id ?? `@${position}`);
 
-// One slide: binds the card's presses to the list's menus, so the card redraws only when its own
-// record or flag changes.
-const Slide = memo(function Slide({
-  card,
-  position,
-  flipping,
-  stopFlipping,
-  openMenu,
-  createRitual,
-}: SlideProps) {
-  return (
-    <RitualScreen
-      name={card.name}
-      description={card.description}
-      theme={card.theme}
-      created={card.created}
-      paused={card.paused}
-      day={card.ritualDay}
-      isFlippingToBack={flipping}
-      stopFlipping={stopFlipping}
-      openMenuOptions={() => openMenu('cardOptions', position)}
-      openMenuComplete={() => openMenu('createScore', position)}
-      openMenuUncomplete={() => openMenu('skipScore', position)}
-      openMenuReScore={() => openMenu('updateScore', position)}
-      openMenuPause={() => openMenu('pauseAlert', position)}
-      createRitual={() => createRitual(card)}
-      testID={`ritualList.card.${position}`}
-    />
-  );
-});
-
 export default function RitualList({ navigation, route }: AppScreenProps<'RitualList'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const today = todayOf();
 
   const [{ selectCards, selectDots }] = useState(makeRitualListSelectors);
-  const rituals = useSelector((state: RootState) => selectCards(state, today));
-  const dots = useSelector((state: RootState) => selectDots(state, today));
+  const rituals = useAppSelector((state) => selectCards(state, today));
+  const dots = useAppSelector((state) => selectDots(state, today));
   const noCards = rituals.length === 0;
-  const ritualLoading = useSelector(isLoading('getRitualCards')) && noCards;
-  const ritualErrors =
-    useSelector(
-      (state: RootState) => hasErrors('getRitualDays')(state) || hasErrors('getRitualCards')(state),
-    ) && noCards;
-  const postLoading = useSelector(isLoading('postRitualDays'));
-  const patchLoading = useSelector(isLoading('patchRitualDays'));
-  const flags: GradingFlags = {
-    postLoaded: useSelector(isLoaded('postRitualDays')),
-    patchLoaded: useSelector(isLoaded('patchRitualDays')),
-    postErrors: useSelector(hasErrors('postRitualDays')),
-    patchErrors: useSelector(hasErrors('patchRitualDays')),
-  };
-  const pauseLoaded = useSelector(isLoaded('pauseRitual'));
-  const resumeLoaded = useSelector(isLoaded('resumeRitual'));
-  const resumeLoading = useSelector(isLoading('resumeRituals'));
-  const ritualsPaused = useSelector(selectRitualsPaused);
+  const ritualLoading = useRequestState('getRitualCards').loading && noCards;
+  const daysFailed = Boolean(useRequestState('getRitualDays').errors);
+  const cardsFailed = Boolean(useRequestState('getRitualCards').errors);
+  const ritualErrors = (daysFailed || cardsFailed) && noCards;
+  const pauseLoaded = useRequestState('pauseRitual').loaded;
+  const resumeLoaded = useRequestState('resumeRitual').loaded;
+  const resumeLoading = useRequestState('resumeRituals').loading;
+  const ritualsPaused = useAppSelector(selectRitualsPaused);
 
   const bottomSpace = useBottomSpace();
-  const [menu, setMenu] = useState<OpenMenu>(null);
-  const [carousel, setCarousel] = useState<RitualCarouselState>(CAROUSEL_START);
+  const [storedCarousel, setCarousel] = useState<RitualCarouselState>(CAROUSEL_START);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [gradientProgress] = useState(() =>
     scrollX.interpolate({
@@ -222,24 +163,21 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
     fetchDays();
   }, [pauseLoaded, resumeLoaded, dispatch, fetchDays]);
 
-  // Settled while drawing: a change of the grading flags after a grade was given here closes the
-  // open menu. The queue re-sends grades in the background, and those must not close a menu the
-  // user is reading.
-  const [seenFlags, setSeenFlags] = useState(flags);
-  const [gradeSent, setGradeSent] = useState(false);
-  if (closesMenu(seenFlags, flags)) {
-    setSeenFlags(flags);
-    if (gradeSent) {
-      setGradeSent(false);
-      setMenu(null);
-    }
-  }
-
-  // The card list is emptied when a ritual is created, and comes back with the next fetch.
-  const fitted = carouselForCount(carousel, rituals.length, CAROUSEL_START);
-  if (fitted !== carousel) setCarousel(fitted);
-
+  // The card list is emptied when a ritual is created, and comes back with the next fetch: the
+  // carousel follows the store's list as it changes (an emptied list starts over, a shorter one
+  // makes its last card the current one), and is drawn fitted to the cards there are.
+  const carousel = carouselForCount(storedCarousel, rituals.length, CAROUSEL_START);
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const count = selectCards(store.getState(), todayOf()).length;
+        setCarousel((now) => carouselForCount(now, count, CAROUSEL_START));
+      }),
+    [store, selectCards],
+  );
   const current = rituals[carousel.index] ?? EMPTY_CARD;
+  const { menu, setMenu, closeMenu, submitGrade, postLoading, patchLoading } =
+    useRitualListMenus(current);
   const shownCards = ready ? rituals : rituals.slice(0, FIRST_CARDS);
   const drawnCards = useRef(0);
   const currentIndex = useRef(carousel.index);
@@ -271,24 +209,19 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
     carouselRef.current?.snapToItem(position);
   }, [ready, rituals.length]);
 
-  const submitGrade = (score: number, notApplicable: boolean) => {
-    const request = gradingRequest(current, { score, notApplicable }, todayOf());
-    if (!request) return;
-    setGradeSent(true);
-    sendGrade(request, dispatch, () => selectQueuedDayCreates(store.getState()));
-  };
-
-  const closeMenu = useCallback(() => setMenu(null), []);
   // A card's button may be pressed on a neighbour peeking in at the side: that card becomes the
   // current one and comes into view, so the menu acts on the card pressed.
-  const openMenu = useCallback((name: OpenMenu, position: number) => {
-    setCarousel((now) => carouselOnCardPress(now, position));
-    if (position !== currentIndex.current) carouselRef.current?.snapToItem(position);
-    setMenu(name);
-  }, []);
+  const openMenu = useCallback(
+    (name: OpenMenu, position: number) => {
+      setCarousel((now) => carouselOnCardPress(now, position));
+      if (position !== currentIndex.current) carouselRef.current?.snapToItem(position);
+      setMenu(name);
+    },
+    [setCarousel, setMenu],
+  );
   const stopFlipping = useCallback(
     () => setCarousel((now) => (now.isFlippingToBack ? { ...now, isFlippingToBack: false } : now)),
-    [],
+    [setCarousel],
   );
   const createRitual = useCallback(
     (card: RitualCardRecord) =>
@@ -296,15 +229,18 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
     [navigation],
   );
 
-  const scrollTo = useCallback((target: number) => {
-    setCarousel((now) => {
-      const jump = jumpOf(now.from, target);
-      return jump ? { ...now, ...jump } : now;
-    });
-    // A card not drawn yet (before the opening transition is over) is reached once it is.
-    if (target >= drawnCards.current) pendingSnap.current = target;
-    else carouselRef.current?.snapToItem(target);
-  }, []);
+  const scrollTo = useCallback(
+    (target: number) => {
+      setCarousel((now) => {
+        const jump = jumpOf(now.from, target);
+        return jump ? { ...now, ...jump } : now;
+      });
+      // A card not drawn yet (before the opening transition is over) is reached once it is.
+      if (target >= drawnCards.current) pendingSnap.current = target;
+      else carouselRef.current?.snapToItem(target);
+    },
+    [setCarousel],
+  );
   const onSnapToItem = useCallback(
     (position: number) =>
       setCarousel((now) =>
@@ -312,7 +248,7 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
           ? now
           : { ...now, index: position, from: position, isManualPress: false },
       ),
-    [],
+    [setCarousel],
   );
 
   const header = (
@@ -340,7 +276,7 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
   const flippingAt = carousel.isFlippingToBack ? carousel.index : -1;
   const renderSlide = useCallback(
     (card: RitualCardRecord, position: number) => (
-      <Slide
+      <RitualSlide
         card={card}
         position={position}
         flipping={position === flippingAt}
@@ -446,17 +382,19 @@ export default function RitualList({ navigation, route }: AppScreenProps<'Ritual
             loading={postLoading || patchLoading}
             postRitual={submitGrade}
           />
-          <MenuUncomplete
+          <GradingMenu
+            {...GRADING_MENUS.notDone}
             opened={menu === 'skipScore'}
             setClosed={closeMenu}
             loading={postLoading}
-            postRitual={submitGrade}
+            onGrade={submitGrade}
           />
-          <MenuScore
+          <GradingMenu
+            {...GRADING_MENUS.again}
             opened={menu === 'updateScore'}
             setClosed={closeMenu}
             loading={postLoading || patchLoading}
-            updateRitual={submitGrade}
+            onGrade={submitGrade}
           />
           <MenuOptions
             opened={menu === 'cardOptions'}

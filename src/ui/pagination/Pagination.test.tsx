@@ -1,4 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { GRADE_COLORS } from '../theme/appTheme';
 import Pagination, { DOT_MOVE_MS, type DotItem, type PaginationProps } from './Pagination';
@@ -10,6 +13,13 @@ const dot = (index: number, count: number) =>
   screen.getByRole('button', { name: `Page ${index + 1} of ${count}` });
 const partOf = (index: number, count: number, part: string) =>
   within(dot(index, count)).getByTestId(`pagination.${part}`);
+// Typed for the web in the library; under Jest it reads an element's current animated style.
+const animatedStyleOf = getAnimatedStyle as unknown as (element: TestInstance) => object;
+/** A part's style as drawn now: its own, with the moving rings and colours over it. */
+const drawnStyle = (element: TestInstance) => ({
+  ...StyleSheet.flatten(element.props.style),
+  ...animatedStyleOf(element),
+});
 const selectedIndex = (count: number) =>
   Array.from({ length: count }, (_, at) => at).filter(
     (at) => dot(at, count).props.accessibilityState?.selected,
@@ -41,19 +51,19 @@ describe('colours', () => {
     await render(<Pagination {...props} activeDotIndex={1} />);
 
     dots.forEach((item, at) => {
-      expect(partOf(at, 4, 'innerDot')).toHaveStyle({ backgroundColor: item.color });
+      expect(drawnStyle(partOf(at, 4, 'innerDot'))).toMatchObject({ backgroundColor: item.color });
     });
-    expect(partOf(1, 4, 'outerRing')).toHaveStyle({ width: 40, height: 40 });
-    expect(partOf(1, 4, 'middleRing')).toHaveStyle({ width: 30, height: 30 });
-    expect(partOf(0, 4, 'outerRing')).toHaveStyle({ width: 10, height: 10 });
+    expect(drawnStyle(partOf(1, 4, 'outerRing'))).toMatchObject({ width: 40, height: 40 });
+    expect(drawnStyle(partOf(1, 4, 'middleRing'))).toMatchObject({ width: 30, height: 30 });
+    expect(drawnStyle(partOf(0, 4, 'outerRing'))).toMatchObject({ width: 10, height: 10 });
 
     await screen.rerender(<Pagination {...props} activeDotIndex={2} />);
     await settle();
     dots.forEach((item, at) => {
-      expect(partOf(at, 4, 'innerDot')).toHaveStyle({ backgroundColor: item.color });
+      expect(drawnStyle(partOf(at, 4, 'innerDot'))).toMatchObject({ backgroundColor: item.color });
     });
-    expect(partOf(2, 4, 'outerRing')).toHaveStyle({ width: 40 });
-    expect(partOf(1, 4, 'outerRing')).toHaveStyle({ width: 10 });
+    expect(drawnStyle(partOf(2, 4, 'outerRing'))).toMatchObject({ width: 40 });
+    expect(drawnStyle(partOf(1, 4, 'outerRing'))).toMatchObject({ width: 10 });
   });
 
   test('with the colour change on, the current dot takes the active colour over its own', async () => {
@@ -68,15 +78,21 @@ describe('colours', () => {
         dotColorCompleted="#dea544"
       />,
     );
-    expect(partOf(0, 3, 'innerDot')).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 1)' });
-    expect(partOf(1, 3, 'innerDot')).toHaveStyle({ backgroundColor: 'rgba(170, 202, 249, 1)' });
-    expect(partOf(2, 3, 'innerDot')).toHaveStyle({ backgroundColor: 'rgba(222, 165, 68, 1)' });
+    expect(drawnStyle(partOf(0, 3, 'innerDot'))).toMatchObject({
+      backgroundColor: 'rgba(255, 255, 255, 1)',
+    });
+    expect(drawnStyle(partOf(1, 3, 'innerDot'))).toMatchObject({
+      backgroundColor: 'rgba(170, 202, 249, 1)',
+    });
+    expect(drawnStyle(partOf(2, 3, 'innerDot'))).toMatchObject({
+      backgroundColor: 'rgba(222, 165, 68, 1)',
+    });
   });
 
   test("missing colours fall back to the main colour, then to the dots' own blue", async () => {
     await render(<Pagination dots={dotsOf(2)} activeDotIndex={0} scrollTo={() => {}} />);
     for (const at of [0, 1]) {
-      expect(partOf(at, 2, 'innerDot')).toHaveStyle({
+      expect(drawnStyle(partOf(at, 2, 'innerDot'))).toMatchObject({
         backgroundColor: 'rgba(170, 202, 249, 1)',
       });
     }
@@ -98,20 +114,20 @@ describe('a tap on a dot', () => {
     // The carousel is asked once, when the tapped dot already shows as current.
     expect(asked).toEqual([[5, [5]]]);
     await settle();
-    expect(partOf(5, 8, 'outerRing')).toHaveStyle({ width: 40 });
-    expect(partOf(1, 8, 'outerRing')).toHaveStyle({ width: 10 });
+    expect(drawnStyle(partOf(5, 8, 'outerRing'))).toMatchObject({ width: 40 });
+    expect(drawnStyle(partOf(1, 8, 'outerRing'))).toMatchObject({ width: 10 });
 
     for (const passing of [2, 3, 4, 5]) {
       await screen.rerender(drawAt(passing, scrollTo));
       await settle();
       expect(selectedIndex(8)).toEqual([5]);
-      expect(partOf(5, 8, 'outerRing')).toHaveStyle({ width: 40 });
+      expect(drawnStyle(partOf(5, 8, 'outerRing'))).toMatchObject({ width: 40 });
     }
     // Arrived: the dots follow the carousel again.
     await screen.rerender(drawAt(6, scrollTo));
     await settle();
     expect(selectedIndex(8)).toEqual([6]);
-    expect(partOf(6, 8, 'outerRing')).toHaveStyle({ width: 40 });
+    expect(drawnStyle(partOf(6, 8, 'outerRing'))).toMatchObject({ width: 40 });
     expect(asked).toHaveLength(1);
   });
 

@@ -1,8 +1,9 @@
 // The row of dots under a carousel: one dot per item, the current one ringed. It follows the
 // carousel's index, and a tap on a dot asks the carousel to move there; while the carousel
 // travels, the dots stay on the tapped dot. The row scrolls to keep the current dot in view.
-import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { LayoutChangeEvent, ScrollViewInstance, StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../theme/appTheme';
@@ -71,7 +72,8 @@ function Pagination({
   if (settled !== state) setState({ ...settled, taps: state.taps });
 
   const { index, taps } = state;
-  const [position] = useState(() => new Animated.Value(index));
+  // Moved on the animation thread: a move of the dots draws nothing through React per frame.
+  const position = useSharedValue(index);
   const row = useRef<ScrollViewInstance>(null);
   const { width: windowWidth } = useWindowDimensions();
   const [viewport, setViewport] = useState(windowWidth);
@@ -88,34 +90,47 @@ function Pagination({
   useEffect(() => {
     if (shownIndex.current === index) return;
     shownIndex.current = index;
-    // Layout sizes and colours cannot run on the native driver.
-    Animated.timing(position, {
-      toValue: index,
-      duration: DOT_MOVE_MS,
-      useNativeDriver: false,
-    }).start();
+    position.set(withTiming(index, { duration: DOT_MOVE_MS, easing: Easing.inOut(Easing.ease) }));
     row.current?.scrollTo({
       x: withinDotRow(dotRowOffset(index, windowWidth), count, viewport),
       animated: true,
     });
   }, [index, position, windowWidth, count, viewport]);
 
+  // Stable while the caller's look stays, so that a change of one dot redraws that dot alone.
+  const main = dotColorMain ?? colors.colorAccentMedium;
+  const look = useMemo(
+    (): DotLook => ({
+      withNumbers,
+      withTicks,
+      changingColor: changingActiveDotColor
+        ? { main, completed: dotColorCompleted ?? main, active: dotColorActive ?? main }
+        : null,
+      dotStyle,
+      dotCompletedStyle,
+      innerDotStyle,
+      secondInnerDotStyle,
+    }),
+    [
+      withNumbers,
+      withTicks,
+      changingActiveDotColor,
+      main,
+      dotColorCompleted,
+      dotColorActive,
+      dotStyle,
+      dotCompletedStyle,
+      innerDotStyle,
+      secondInnerDotStyle,
+    ],
+  );
+  const onTap = useCallback(
+    (tapped: number) => setState((now) => ({ ...tapDot(tapped), taps: now.taps + 1 })),
+    [],
+  );
+
   if (count < 2) return null;
 
-  const main = dotColorMain ?? colors.colorAccentMedium;
-  const look: DotLook = {
-    withNumbers,
-    withTicks,
-    changingColor: changingActiveDotColor
-      ? { main, completed: dotColorCompleted ?? main, active: dotColorActive ?? main }
-      : null,
-    dotStyle,
-    dotCompletedStyle,
-    innerDotStyle,
-    secondInnerDotStyle,
-  };
-
-  const onTap = (tapped: number) => setState((now) => ({ ...tapDot(tapped), taps: now.taps + 1 }));
   // A row opened on a later dot starts scrolled to it.
   const onRowLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;

@@ -1,7 +1,15 @@
 // One cell of the carousel dots: three circles (two rings that grow round the current dot and the
 // inner dot), with a gold tick under a completed dot and the dot's number under that.
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { currentItem } from '../a11y/itemState';
 import { feedback } from '../buttons/pressFeedback';
@@ -36,26 +44,24 @@ type PaginationDotProps = {
   index: number;
   count: number;
   /** The dots' position, moving smoothly between indexes. */
-  position: Animated.Value;
+  position: SharedValue<number>;
   current: boolean;
   look: DotLook;
   onPress: (index: number) => void;
 };
 
-function along<T extends number | string>(
-  position: Animated.Value,
-  index: number,
-  count: number,
-  atDot: T,
-  elsewhere: T,
-) {
-  return position.interpolate<T>({
-    ...dotRange(index, count, atDot, elsewhere),
-    extrapolate: 'clamp',
+type RingSize = { readonly current: number; readonly other: number };
+
+/** A ring's size as the position passes its dot, written to its style outside React. */
+function useRingStyle(position: SharedValue<number>, index: number, count: number, size: RingSize) {
+  const { inputRange, outputRange } = dotRange(index, count, size.current, size.other);
+  return useAnimatedStyle(() => {
+    const at = interpolate(position.get(), inputRange, outputRange, Extrapolation.CLAMP);
+    return { width: at, height: at };
   });
 }
 
-export default function PaginationDot({
+function PaginationDot({
   dot,
   index,
   count,
@@ -65,12 +71,23 @@ export default function PaginationDot({
   onPress,
 }: PaginationDotProps) {
   const completed = dot.completed ?? false;
-  const outer = along(position, index, count, OUTER_RING.current, OUTER_RING.other);
-  const middle = along(position, index, count, MIDDLE_RING.current, MIDDLE_RING.other);
+  const outer = useRingStyle(position, index, count, OUTER_RING);
+  const middle = useRingStyle(position, index, count, MIDDLE_RING);
   const changing = look.changingColor;
-  const fill = changing
-    ? along(position, index, count, changing.active, completed ? changing.completed : changing.main)
-    : undefined;
+  const colours = changing
+    ? dotRange(index, count, changing.active, completed ? changing.completed : changing.main)
+    : null;
+  const fill = useAnimatedStyle(() =>
+    colours
+      ? {
+          backgroundColor: interpolateColor(
+            position.get(),
+            colours.inputRange,
+            colours.outputRange,
+          ),
+        }
+      : {},
+  );
 
   return (
     <Pressable
@@ -83,16 +100,11 @@ export default function PaginationDot({
       <View style={styles.dotBox}>
         <Animated.View
           testID="pagination.outerRing"
-          style={[styles.ring, styles.outer, look.innerDotStyle, { width: outer, height: outer }]}
+          style={[styles.ring, styles.outer, look.innerDotStyle, outer]}
         />
         <Animated.View
           testID="pagination.middleRing"
-          style={[
-            styles.ring,
-            styles.middle,
-            look.secondInnerDotStyle,
-            { width: middle, height: middle },
-          ]}
+          style={[styles.ring, styles.middle, look.secondInnerDotStyle, middle]}
         />
         <Animated.View
           testID="pagination.innerDot"
@@ -102,7 +114,7 @@ export default function PaginationDot({
             look.dotStyle,
             dot.color !== undefined && { backgroundColor: dot.color },
             completed && look.dotCompletedStyle,
-            fill !== undefined && { backgroundColor: fill },
+            fill,
           ]}
         />
       </View>
@@ -140,3 +152,19 @@ const styles = StyleSheet.create({
   },
   completedNumber: { color: pickerColors.completedNumber },
 });
+
+const sameDot = (a: DotItem, b: DotItem) =>
+  a.id === b.id && a.key === b.key && a.color === b.color && a.completed === b.completed;
+
+// Memoised by what a dot shows: the row's dots are made afresh whenever one of them changes.
+export default memo(
+  PaginationDot,
+  (before, after) =>
+    sameDot(before.dot, after.dot) &&
+    before.index === after.index &&
+    before.count === after.count &&
+    before.position === after.position &&
+    before.current === after.current &&
+    before.look === after.look &&
+    before.onPress === after.onPress,
+);

@@ -2,7 +2,8 @@
 // of the day, a white marker travelling along it with the carousel's scroll offset, and the
 // quadrant's name underneath. A tap on a quadrant's dot asks the list to jump to its first card.
 import { memo, useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { RitualTime } from '@/store';
@@ -20,8 +21,8 @@ import {
   RADIUS,
   RITUAL_ITEM_WIDTH,
   SMALL_DOTS,
-  type Track,
 } from './arcGeometry';
+import { MotionImage, MotionText, MotionView, useArcMotion } from './arcMotion';
 
 export type ArcProps = {
   /** The carousel's horizontal scroll offset. */
@@ -43,29 +44,19 @@ const QUADRANT_NAMES = ([1, 2, 3, 4] as RitualTime[]).map((time) => RITUAL_TIME_
 const DOT_AREA = 50;
 const MARKER = 40;
 
-const along = (value: Animated.Value, track: Track) =>
-  value.interpolate({ ...track, extrapolate: 'clamp' });
-
 function Arc({ animatedValue, isManualPress, from, to, scrollTo }: ArcProps) {
-  const motion = useMemo(() => {
-    const tracks = arcTracks(GEOMETRY, { isManualPress, from, to });
-    return {
-      left: along(animatedValue, tracks.left),
-      top: along(animatedValue, tracks.top),
-      opacity: tracks.opacity.map((track) => along(animatedValue, track)),
-    };
-  }, [animatedValue, isManualPress, from, to]);
+  const tracks = useMemo(
+    () => arcTracks(GEOMETRY, { isManualPress, from, to }),
+    [isManualPress, from, to],
+  );
+  const motion = useArcMotion(animatedValue, tracks);
 
   return (
     <View style={styles.fill} pointerEvents="box-none">
       {QUADRANT_NAMES.map((name, quadrant) => (
-        <Animated.Text
-          key={name}
-          numberOfLines={1}
-          style={[styles.name, { opacity: motion.opacity[quadrant] }]}
-        >
+        <MotionText key={name} numberOfLines={1} style={[styles.name, motion.quadrants[quadrant]]}>
           {name}
-        </Animated.Text>
+        </MotionText>
       ))}
       <View style={styles.area} pointerEvents="box-none">
         <Svg width={WIDTH} height={ARC_HEIGHT} style={StyleSheet.absoluteFill}>
@@ -88,23 +79,20 @@ function Arc({ animatedValue, isManualPress, from, to, scrollTo }: ArcProps) {
             <View style={styles.dot} />
           </Pressable>
         ))}
-        <Animated.View
+        <MotionView
           testID="ritualList.arcMarker"
           pointerEvents="none"
-          style={[
-            styles.marker,
-            { transform: [{ translateX: motion.left }, { translateY: motion.top }] },
-          ]}
+          style={[styles.marker, motion.marker]}
         >
           {ICONS.map((icon, quadrant) => (
-            <Animated.Image
+            <MotionImage
               key={QUADRANT_NAMES[quadrant]}
               source={icon}
               resizeMode="contain"
-              style={[styles.icon, { opacity: motion.opacity[quadrant] }]}
+              style={[styles.icon, motion.quadrants[quadrant]]}
             />
           ))}
-        </Animated.View>
+        </MotionView>
       </View>
     </View>
   );

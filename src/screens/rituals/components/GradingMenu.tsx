@@ -1,15 +1,17 @@
-// The common body of the three grading menus: grade entries from the top, a closing entry at the
-// foot. A press of an entry (its row, button and all) hands the grade back and keeps the menu
+// The three grading menus of the ritual list (a first grade from a card's tick, a grade again
+// from its grade button, not done from its cross): grade entries from the top, a closing entry at
+// the foot. A press of an entry (its row, button and all) hands the grade back and keeps the menu
 // open; while a grade is being sent the entries are disabled and the pressed one spins, and only
 // the closing entry's button works.
 import { memo, useState } from 'react';
 
 import { RITUAL_SCORE } from '@/store';
-import Images from '@/ui/Images';
+import CloseEntry from './CloseEntry';
 import GradeButton, { gradeMark } from './GradeButton';
 import MenuItem from './MenuItem';
 import MenuOverlay from './MenuOverlay';
-import RitualRoundButton from './RitualRoundButton';
+
+export { MENU_LABELS } from './CloseEntry';
 
 /** The texts of the grades in the menus of the ritual pages. */
 export const GRADE_TEXTS: Readonly<Record<number, string>> = Object.freeze({
@@ -22,7 +24,27 @@ export const GRADE_TEXTS: Readonly<Record<number, string>> = Object.freeze({
 
 export const CLOSING_TEXT = 'Grade how well you completed this ritual';
 
-export const MENU_LABELS = Object.freeze({ close: 'Close the menu' });
+/** Every grade, from "well" to "unable to complete". */
+export const ALL_SCORES: readonly number[] = Object.freeze([
+  RITUAL_SCORE.THREE,
+  RITUAL_SCORE.TWO,
+  RITUAL_SCORE.ONE,
+  RITUAL_SCORE.ZERO,
+  RITUAL_SCORE.NA,
+]);
+
+/** The entries and the closing line of each grading menu. */
+export const GRADING_MENUS = Object.freeze({
+  /** The first grade of the day, from a card's tick: well, okay or poorly. */
+  first: {
+    scores: [RITUAL_SCORE.THREE, RITUAL_SCORE.TWO, RITUAL_SCORE.ONE],
+    closingText: CLOSING_TEXT,
+  },
+  /** A new grade for a card graded today, from its grade button: any score, or not applicable. */
+  again: { scores: ALL_SCORES, closingText: CLOSING_TEXT },
+  /** A card's cross: the ritual could not be done (not applicable), or was not done (0). */
+  notDone: { scores: [RITUAL_SCORE.NA, RITUAL_SCORE.ZERO], closingText: undefined },
+});
 
 export type GradingMenuProps = {
   /** The scores offered, top to bottom. */
@@ -66,18 +88,7 @@ function GradingMenu({
           }
         />
       ))}
-      <MenuItem
-        transparent
-        text={closingText}
-        renderButton={
-          <RitualRoundButton
-            darkBlue
-            icon={Images.cross}
-            label={MENU_LABELS.close}
-            onPress={setClosed}
-          />
-        }
-      />
+      <CloseEntry text={closingText} setClosed={setClosed} />
     </MenuOverlay>
   );
 }

@@ -2,9 +2,8 @@
 // a ritual day made, whatever the request's outcome.
 import { memo } from 'react';
 
-import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
-import { RITUAL_SCORE } from '@/store';
-import GradingMenu, { CLOSING_TEXT } from './GradingMenu';
+import { AppAnalyticsEvents, track } from '@/services/analytics/track';
+import GradingMenu, { GRADING_MENUS } from './GradingMenu';
 
 export type MenuCompleteProps = {
   /** The list's grading submit. */
@@ -14,19 +13,16 @@ export type MenuCompleteProps = {
   setClosed: () => void;
 };
 
-const SCORES = [RITUAL_SCORE.THREE, RITUAL_SCORE.TWO, RITUAL_SCORE.ONE];
-
 function MenuComplete({ postRitual, loading, opened, setClosed }: MenuCompleteProps) {
   return (
     <GradingMenu
-      scores={SCORES}
-      closingText={CLOSING_TEXT}
+      {...GRADING_MENUS.first}
       loading={loading}
       opened={opened}
       setClosed={setClosed}
       onGrade={(score) => {
         postRitual(score, false);
-        AppAnalytics.logEvent(AppAnalyticsEvents.createRitualDay);
+        track({ app: AppAnalyticsEvents.createRitualDay });
       }}
     />
   );

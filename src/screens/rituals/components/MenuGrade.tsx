@@ -2,16 +2,14 @@
 // top under a copy of the header whose back chevron closes the menu rather than the page. A choice
 // closes it at once.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { HeaderBuilder, IconButton, useStatusBarSpace } from '@/ui';
-import { RITUAL_SCORE } from '@/store';
+import { IconButton } from '@/ui';
 import Images from '@/ui/Images';
 import { colors } from '@/ui/theme/appTheme';
 import GradeButton, { gradeMark } from './GradeButton';
-import { GRADE_TEXTS, MENU_LABELS } from './GradingMenu';
+import { ALL_SCORES, GRADE_TEXTS, MENU_LABELS } from './GradingMenu';
 import MenuItem from './MenuItem';
-import MenuOverlay from './MenuOverlay';
+import TopMenu from './TopMenu';
 
 export type MenuGradeProps = {
   /** Called with the chosen score (`RITUAL_SCORE`; NA for "unable to complete"). */
@@ -20,40 +18,21 @@ export type MenuGradeProps = {
   setClosed: () => void;
 };
 
-const SCORES = [
-  RITUAL_SCORE.THREE,
-  RITUAL_SCORE.TWO,
-  RITUAL_SCORE.ONE,
-  RITUAL_SCORE.ZERO,
-  RITUAL_SCORE.NA,
-];
-
 function MenuGrade({ onGradeSelected, opened, setClosed }: MenuGradeProps) {
-  const statusBarSpace = useStatusBarSpace();
-  const header = (
-    <>
-      <View style={{ height: statusBarSpace }} />
-      <HeaderBuilder
-        leftElement={
-          <IconButton
-            icon={Images.backChevron}
-            tintColor={colors.colorAccentStrong}
-            label={MENU_LABELS.close}
-            onPress={setClosed}
-          />
-        }
-      />
-    </>
-  );
   return (
-    <MenuOverlay
+    <TopMenu
       opened={opened}
-      onClose={setClosed}
-      position="top"
-      overlayChildren={header}
-      style={styles.column}
+      setClosed={setClosed}
+      headerLeft={
+        <IconButton
+          icon={Images.backChevron}
+          tintColor={colors.colorAccentStrong}
+          label={MENU_LABELS.close}
+          onPress={setClosed}
+        />
+      }
     >
-      {SCORES.map((score) => (
+      {ALL_SCORES.map((score) => (
         <MenuItem
           key={score}
           side="right"
@@ -66,10 +45,8 @@ function MenuGrade({ onGradeSelected, opened, setClosed }: MenuGradeProps) {
           renderButton={<GradeButton score={score} />}
         />
       ))}
-    </MenuOverlay>
+    </TopMenu>
   );
 }
 
 export default memo(MenuGrade);
-
-const styles = StyleSheet.create({ column: { marginTop: 0 } });

@@ -1,9 +1,10 @@
 // One entry of a ritual menu: a round button beside a text card, sliding in from its side of the
 // screen as the overlay's value for it goes from 0 to 1.
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { WORD_GAP } from '@/ui';
 import { WIDTH } from '@/ui/screenSize';
@@ -14,8 +15,8 @@ import { ritualColors } from '@/ui/theme/ritualColors';
 import { PRESSED_OPACITY } from './RitualRoundButton';
 
 export type MenuItemProps = {
-  /** Set by the overlay. */
-  animatedValue?: Animated.Value;
+  /** Set by the overlay: 0 out at the side, 1 in place. Without one the entry stands in place. */
+  animatedValue?: SharedValue<number>;
   text?: string;
   /** What stands in the button slot, as a rule a small RitualRoundButton. */
   renderButton?: ReactNode;
@@ -45,12 +46,11 @@ function MenuItem({
   style,
   styleCard,
 }: MenuItemProps) {
-  const [resting] = useState(() => new Animated.Value(1));
-  const value = animatedValue ?? resting;
-  const translateX = value.interpolate({
-    inputRange: [0, 1],
-    outputRange: [side === 'left' ? -WIDTH : WIDTH, 0],
-  });
+  // The slide is written to the entry's style outside React: the row is not drawn again per frame.
+  const away = side === 'left' ? -WIDTH : WIDTH;
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: animatedValue ? away * (1 - animatedValue.get()) : 0 }],
+  }));
   const slot = (
     <View key="slot" style={styles.slot}>
       {renderButton}
@@ -59,12 +59,10 @@ function MenuItem({
   // The row is named by what it shows, in the order it shows it.
   const name = mark && text ? (side === 'left' ? `${mark} ${text}` : `${text} ${mark}`) : text;
   // Read after the button's mark, the text needs a gap before it; read before it, one after it.
-  // The gap is part of the text shown, as a reader of what is on screen takes only visible text.
-  const shown = mark
-    ? side === 'left'
-      ? `${WORD_GAP}${text ?? ''}`
-      : `${text ?? ''}${WORD_GAP}`
-    : text;
+  // The gap is part of the text itself: what a reader takes as shown is what is drawn, and a
+  // one-pixel box beside the text counts as not shown.
+  const gapped = side === 'left' ? `${WORD_GAP}${text ?? ''}` : `${text ?? ''}${WORD_GAP}`;
+  const shown = mark ? gapped : text;
   const card = (
     <View key="card" style={[styles.card, transparent && styles.bare, styleCard]}>
       {text ? <Text style={styles.text}>{shown}</Text> : null}
@@ -73,7 +71,7 @@ function MenuItem({
   const parts = side === 'left' ? [slot, card] : [card, slot];
 
   return (
-    <Animated.View style={[styles.slide, { transform: [{ translateX }] }]}>
+    <Animated.View style={[styles.slide, slide]}>
       {onPress ? (
         <Pressable
           role="button"

@@ -4,10 +4,8 @@ import { memo } from 'react';
 
 import Images from '@/ui/Images';
 import ActionEntry from './ActionEntry';
-import { MENU_LABELS } from './GradingMenu';
-import MenuItem from './MenuItem';
+import CloseEntry from './CloseEntry';
 import MenuOverlay from './MenuOverlay';
-import RitualRoundButton from './RitualRoundButton';
 
 /** How long after asking to close the flip and the pause question begin. */
 export const AFTER_CLOSING_MS = 450;
@@ -70,18 +68,7 @@ function MenuOptions({
         loading={loading}
         onPress={afterClosing(pauseRitual)}
       />
-      <MenuItem
-        side="right"
-        transparent
-        renderButton={
-          <RitualRoundButton
-            darkBlue
-            icon={Images.cross}
-            label={MENU_LABELS.close}
-            onPress={setClosed}
-          />
-        }
-      />
+      <CloseEntry side="right" setClosed={setClosed} />
     </MenuOverlay>
   );
 }

@@ -12,14 +12,23 @@ import {
   useState,
 } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, {
+  makeMutable,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { USE_NATIVE_DRIVER, useBottomSpace, useStatusBarSpace } from '@/ui';
+import { useBottomSpace, useStatusBarSpace } from '@/ui';
 import { HEADER_HEIGHT } from '@/ui/theme/appTheme';
 import { ritualColors } from '@/ui/theme/ritualColors';
 import type { MenuItemProps } from './MenuItem';
-import { STAGGER_MS, valueIndexOf, veilDuration } from './menuSequence';
+import { ENTRY_SPRING, STAGGER_MS, valueIndexOf, veilDuration } from './menuSequence';
 
 export type MenuOverlayProps = {
   opened: boolean;
@@ -38,6 +47,8 @@ export type MenuOverlayProps = {
 
 /** Room under the last entry of a bottom menu, above the home indicator. */
 export const BOTTOM_ROOM = 90;
+
+const LEAVING_SPRING = { ...ENTRY_SPRING, overshootClamping: true };
 
 const entriesOf = (children: ReactNode) =>
   Children.toArray(children).filter((child): child is ReactElement<MenuItemProps> =>
@@ -59,33 +70,52 @@ function MenuOverlay({
   const [drawn, setDrawn] = useState(opened);
   // Drawn from the moment it opens; the end of a closing removes it.
   if (opened && !drawn) setDrawn(true);
-  const [veil] = useState(() => new Animated.Value(0));
+  const veil = useSharedValue(0);
   // One value per entry the menu has when it is made; a menu never gains entries.
-  const [values] = useState(() => entries.map(() => new Animated.Value(0)));
-  const ended = useEffectEvent((closed: boolean) => onAnimationEnd?.(closed));
+  const [values] = useState(() => entries.map(() => makeMutable(0)));
+  const ended = useEffectEvent((closed: boolean) => {
+    if (closed) setDrawn(false);
+    onAnimationEnd?.(closed);
+  });
 
+  // The veil and the entries move on the animation thread (on the page, by writing their styles),
+  // so a frame of the sequence draws nothing through React. A sequence ends once every part of it
+  // has run to its end; one cut short by the next leaves the picture to that one.
+  const sequence = useRef(0);
   const firstRun = useRef(true);
   useEffect(() => {
     const first = firstRun.current;
     firstRun.current = false;
     if (first && !opened) return;
+    sequence.current += 1;
+    const run = sequence.current;
+    let running = values.length + 1;
+    const partDone = (finished: boolean | undefined) => {
+      if (!finished || run !== sequence.current) return;
+      running -= 1;
+      if (running === 0) ended(!opened);
+    };
     const target = opened ? 1 : 0;
-    Animated.stagger(STAGGER_MS, [
-      Animated.timing(veil, {
-        toValue: target,
-        duration: veilDuration(values.length),
-        useNativeDriver: USE_NATIVE_DRIVER,
+    // Going out, an entry is out of the window once its spring first reaches the side: its swing
+    // beyond it is never seen, so the closing ends there and the menu takes no touch after it.
+    const spring = opened ? ENTRY_SPRING : LEAVING_SPRING;
+    veil.set(
+      withTiming(target, { duration: veilDuration(values.length) }, (finished) => {
+        scheduleOnRN(partDone, finished);
       }),
-      ...values.map((value) =>
-        Animated.spring(value, { toValue: target, useNativeDriver: USE_NATIVE_DRIVER }),
-      ),
-    ]).start(({ finished }) => {
-      // A sequence cut short by the next one leaves the picture to that one.
-      if (!finished) return;
-      if (!opened) setDrawn(false);
-      ended(!opened);
+    );
+    values.forEach((value, at) => {
+      value.set(
+        withDelay(
+          STAGGER_MS * (at + 1),
+          withSpring(target, spring, (finished) => {
+            scheduleOnRN(partDone, finished);
+          }),
+        ),
+      );
     });
   }, [opened, veil, values]);
+  const veilStyle = useAnimatedStyle(() => ({ opacity: Math.min(Math.max(veil.get(), 0), 1) }));
 
   if (!drawn) return null;
 
@@ -93,15 +123,10 @@ function MenuOverlay({
     position === 'top'
       ? [styles.top, { marginTop: HEADER_HEIGHT + statusBarSpace }]
       : [styles.bottom, { paddingBottom: BOTTOM_ROOM + bottomSpace }];
-  const opacity = veil.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
 
   return (
     <View style={styles.cover}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity }]} />
+      <Animated.View style={[StyleSheet.absoluteFill, styles.veil, veilStyle]} />
       {/* Takes every touch that no entry takes, also while the veil fades out. */}
       <Pressable
         testID="menu.veil"

@@ -2,13 +2,12 @@
 // paused already, the pause of all rituals. Its veil carries a copy of the header, whose settings
 // button closes the menu.
 import { memo } from 'react';
-import { View } from 'react-native';
 
-import { HeaderBuilder, RoundButton, useStatusBarSpace } from '@/ui';
+import { RoundButton } from '@/ui';
 import Images from '@/ui/Images';
 import { colors } from '@/ui/theme/appTheme';
 import ActionEntry from './ActionEntry';
-import MenuOverlay from './MenuOverlay';
+import TopMenu from './TopMenu';
 
 export const SETTINGS_TEXTS = Object.freeze({
   stats: 'Open the Ritual stats',
@@ -24,8 +23,6 @@ export type MenuSettingsProps = {
   setClosed: () => void;
 };
 
-const NO_TOP_MARGIN = { marginTop: 0 };
-
 function MenuSettings({
   onPressStats,
   onPressPause,
@@ -33,30 +30,19 @@ function MenuSettings({
   opened,
   setClosed,
 }: MenuSettingsProps) {
-  const statusBarSpace = useStatusBarSpace();
-  const header = (
-    <>
-      <View style={{ height: statusBarSpace }} />
-      <HeaderBuilder
-        rightElement={
-          <RoundButton
-            transparent
-            icon={Images.settings}
-            iconColor={colors.colorAccentStrong}
-            label={SETTINGS_TEXTS.close}
-            onPress={setClosed}
-          />
-        }
-      />
-    </>
-  );
   return (
-    <MenuOverlay
+    <TopMenu
       opened={opened}
-      onClose={setClosed}
-      position="top"
-      overlayChildren={header}
-      style={NO_TOP_MARGIN}
+      setClosed={setClosed}
+      headerRight={
+        <RoundButton
+          transparent
+          icon={Images.settings}
+          iconColor={colors.colorAccentStrong}
+          label={SETTINGS_TEXTS.close}
+          onPress={setClosed}
+        />
+      }
     >
       <ActionEntry
         text={SETTINGS_TEXTS.stats}
@@ -76,7 +62,7 @@ function MenuSettings({
           }}
         />
       )}
-    </MenuOverlay>
+    </TopMenu>
   );
 }
 

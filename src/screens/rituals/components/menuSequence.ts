@@ -15,3 +15,9 @@ export const entryStarts = (entries: number): number[] =>
 
 /** The entry value an entry at `position` (0 = top) is handed: the bottom entry holds value 0. */
 export const valueIndexOf = (position: number, entries: number): number => entries - 1 - position;
+
+/**
+ * The spring an entry slides in and out on: the one of the platform's own animations with a
+ * tension of 40 and a friction of 7.
+ */
+export const ENTRY_SPRING = Object.freeze({ stiffness: 230.2, damping: 22, mass: 1 });

@@ -4,13 +4,12 @@ import { Text } from 'react-native';
 import { appAnalyticsDouble, resetServiceDoubles } from '@/testing/serviceDoubles';
 import AlertPause from './AlertPause';
 import { entryStarts, veilDuration } from './menuSequence';
+import GradingMenu, { GRADING_MENUS } from './GradingMenu';
 import MenuComplete from './MenuComplete';
 import MenuItem from './MenuItem';
 import MenuOptions from './MenuOptions';
 import MenuOverlay from './MenuOverlay';
-import MenuScore from './MenuScore';
 import MenuSettings from './MenuSettings';
-import MenuUncomplete from './MenuUncomplete';
 
 const NA_TEXT = 'I was unable to complete this ritual due to reasons beyond my control';
 // Longer than any menu's veil and springs.
@@ -49,6 +48,32 @@ describe('the overlay', () => {
     await advance(SETTLED_MS);
     expect(screen.queryByText('Second')).toBeNull();
   });
+
+  test.each([
+    ['closed, then opened again before the closing ends', [true, false, true], true, false],
+    ['closed, opened and closed again', [true, false, true, false], false, true],
+  ])(
+    '%s: a sequence cut short leaves the picture to the next one',
+    async (_case, steps, drawn, endedClosed) => {
+      const onAnimationEnd = jest.fn();
+      const Ended = ({ opened }: { opened: boolean }) => (
+        <MenuOverlay opened={opened} onClose={() => {}} onAnimationEnd={onAnimationEnd}>
+          <MenuItem text="First" onPress={() => {}} />
+          <MenuItem text="Second" onPress={() => {}} />
+        </MenuOverlay>
+      );
+      const view = await render(<Ended opened={false} />);
+      for (const opened of steps) {
+        await view.rerender(<Ended opened={opened} />);
+        // Well within the closing, which takes more than 450 ms.
+        await advance(100);
+      }
+      await advance(SETTLED_MS);
+      expect(screen.queryByText('First') !== null).toBe(drawn);
+      // Only the last sequence runs to its end and reports it: true once closed, false once open.
+      expect(onAnimationEnd.mock.calls).toEqual([[endedClosed]]);
+    },
+  );
 
   test('made open it draws at once', async () => {
     await render(<Menu opened />);
@@ -102,12 +127,16 @@ describe('the grading menus', () => {
 
   test.each([
     [
-      'MenuScore',
-      (grade: jest.Mock) => <MenuScore opened updateRitual={grade} setClosed={() => {}} />,
+      'a grade again',
+      (grade: jest.Mock) => (
+        <GradingMenu {...GRADING_MENUS.again} opened onGrade={grade} setClosed={() => {}} />
+      ),
     ],
     [
-      'MenuUncomplete',
-      (grade: jest.Mock) => <MenuUncomplete opened postRitual={grade} setClosed={() => {}} />,
+      'not done',
+      (grade: jest.Mock) => (
+        <GradingMenu {...GRADING_MENUS.notDone} opened onGrade={grade} setClosed={() => {}} />
+      ),
     ],
   ])(
     '%s: the entry of not applicable hands back -1 and the flag, and counts nothing',
