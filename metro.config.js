@@ -40,7 +40,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       reactNativeNames.has(moduleName) &&
       stackInteractionManager.test(context.originModulePath)
     ) {
-      return { type: 'sourceFile', filePath: path.join(substitutes, 'stackInteractionManager.ts') };
+      return { type: 'sourceFile', filePath: path.join(substitutes, 'stackInteractionManager.js') };
     }
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -14,8 +14,13 @@ import { journalRoutes } from '@/screens/journal/routes';
 import { Quote, libraryRoutes } from '@/screens/library/routes';
 import { ritualRoutes } from '@/screens/rituals/routes';
 import { settingsRoutes } from '@/screens/settings/routes';
-import { TimePickerScreen as TimePicker } from '@/ui';
+import { lazyScreen } from './lazyScreen';
 import SplashScreen from './SplashScreen';
+
+// The time picker opens over a page the user is on, never as a first screen: its code loads then.
+const TimePicker = lazyScreen(async () => ({
+  default: (await import('@/ui/timePicker')).TimePickerScreen,
+}));
 
 export {
   SplashScreen,

@@ -8,7 +8,8 @@ import { useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import type { RootState } from '@/store/configureStore';
-import { AlertButton, DropDown, HeaderModal, Modal, Screen, TabPager } from '@/ui';
+import { AlertButton, DropDown, HeaderModal, Modal, Screen } from '@/ui';
+import { TabPager } from '@/ui/pagers';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import { HEIGHT, WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';

@@ -5,16 +5,9 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import {
-  CollapsibleList,
-  HTMLRenderer,
-  RoundButton,
-  Screen,
-  WebView,
-  audioPlayerAddresses,
-  useKeepScreenAwake,
-  useScreenWasBlurred,
-} from '@/ui';
+import { CollapsibleList, HTMLRenderer, RoundButton, Screen } from '@/ui';
+import { audioPlayerAddresses, useKeepScreenAwake, useScreenWasBlurred } from '@/ui/players';
+import { WebView } from '@/ui/webView';
 import { useBottomSpace } from '@/ui/deviceInsets';
 import Images from '@/ui/Images';
 import { HEIGHT } from '@/ui/screenSize';

@@ -12,16 +12,9 @@ import type { AppScreenProps } from '@/navigation/routeTypes';
 import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
 import { actionCreators } from '@/store/actionCreators';
 import type { AppDispatch, RootState } from '@/store/configureStore';
-import {
-  AlertButton,
-  GlobalLoader,
-  HeaderBack,
-  KeyboardAccessoryBar,
-  Modal,
-  Screen,
-  TabPager,
-  ThrowAlerts,
-} from '@/ui';
+import { AlertButton, GlobalLoader, HeaderBack, Modal, Screen, ThrowAlerts } from '@/ui';
+import { KeyboardAccessoryBar } from '@/ui/keyboard';
+import { TabPager } from '@/ui/pagers';
 import { QUIZ_QUESTION } from '@/ui/constants/appConstants';
 import { HEIGHT, WIDTH, ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';

@@ -9,16 +9,16 @@ import type { AppScreenProps } from '@/navigation/routeTypes';
 import { actionCreators } from '@/store/actionCreators';
 import {
   DropDown,
-  ExportFile,
   HeaderBuilder,
   IconButton,
-  KeyboardAccessoryBar,
   Loader,
   LoadingError,
   Screen,
   type CalendarDay,
   type DropDownHandle,
 } from '@/ui';
+import { ExportFile } from '@/ui/export';
+import { KeyboardAccessoryBar } from '@/ui/keyboard';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import { useStatusBarSpace } from '@/ui/deviceInsets';
 import { HEADER_SIDE_PADDING } from '@/ui/headers/HeaderBuilder';

@@ -10,14 +10,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalytics';
 import { actionCreators } from '@/store/actionCreators';
-import {
-  GlobalLoader,
-  HeaderBack,
-  KeyboardAccessoryBar,
-  RitualsButton,
-  Screen,
-  ThrowAlerts,
-} from '@/ui';
+import { GlobalLoader, HeaderBack, RitualsButton, Screen, ThrowAlerts } from '@/ui';
+import { KeyboardAccessoryBar } from '@/ui/keyboard';
 import { colors } from '@/ui/theme/appTheme';
 import RitualDescriptionField from './components/RitualDescriptionField';
 import RitualNameField from './components/RitualNameField';

@@ -15,13 +15,13 @@ import {
   HeaderRitualHistory,
   HiddenContent,
   LoadingError,
-  Pagination,
   Screen,
-  SnapCarousel,
   ThrowAlerts,
   VectorAnimation,
 } from '@/ui';
-import type { SnapCarouselHandle } from '@/ui';
+import { SnapCarousel } from '@/ui/carousel';
+import { Pagination } from '@/ui/pagination';
+import type { SnapCarouselHandle } from '@/ui/carousel';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import { useBottomSpace } from '@/ui/deviceInsets';
 import Images from '@/ui/Images';

@@ -11,17 +11,11 @@ import { mapListOnEntities } from '@/screens/courses/selectors';
 import { actionCreators } from '@/store/actionCreators';
 import type { RootState } from '@/store/configureStore';
 import type { RecordId, Ritual, RitualTemplate } from '@/store/entities/records';
-import {
-  AlertButton,
-  HeaderBack,
-  Loader,
-  LoadingError,
-  Modal,
-  Pagination,
-  Screen,
-  SnapCarousel,
-} from '@/ui';
-import type { DotItem, SnapCarouselHandle } from '@/ui';
+import { AlertButton, HeaderBack, Loader, LoadingError, Modal, Screen } from '@/ui';
+import { SnapCarousel } from '@/ui/carousel';
+import { Pagination } from '@/ui/pagination';
+import type { SnapCarouselHandle } from '@/ui/carousel';
+import type { DotItem } from '@/ui/pagination';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import { ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';

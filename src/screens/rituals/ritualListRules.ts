@@ -6,7 +6,7 @@ import type { NewRitualDay, RitualGrade } from '@/store/api/rituals';
 import { checkKey } from '@/store/cache/tempIds';
 import type { RitualCardRecord } from '@/store/entities/ritualSelectors';
 import type { RecordId, RitualDay } from '@/store/entities/records';
-import type { DotItem } from '@/ui';
+import type { DotItem } from '@/ui/pagination';
 import { RITUAL_SCORE } from '@/ui/constants/appConstants';
 import { colors, GRADE_COLORS } from '@/ui/theme/appTheme';
 import { kitColors } from '@/ui/theme/kitColors';

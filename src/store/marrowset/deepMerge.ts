@@ -40,8 +40,9 @@ const mergeInto = (target: Mergeable, source: Mergeable): Mergeable => {
   return target;
 };
 
-/** A new object: each source merged, in order, over the ones before it. */
-export const deepMerge = <T extends object>(...sources: (T | Partial<T> | null | undefined)[]): T =>
+/** A new object: each source merged, in order, over the ones before it; a source that is no
+ * plain object or list (nothing, a text) adds nothing. */
+export const deepMerge = <T extends object = Record<string, unknown>>(...sources: unknown[]): T =>
   sources.reduce<Mergeable>(
     (merged, source) => (isMergeable(source) ? mergeInto(merged, source) : merged),
     {},

@@ -13,15 +13,9 @@ import {
 
 import { EDITOR_PAGE_HTML } from '@/assets/editorPage/editorPage';
 import type { RecordId } from '@/store/entities/records';
-import {
-  Loader,
-  openOutsideLink,
-  useKeyboardFrames,
-  WebView,
-  type KeyboardFrame,
-  type WebViewHandle,
-  type WebViewMessageEvent,
-} from '@/ui';
+import { Loader, openOutsideLink } from '@/ui';
+import { useKeyboardFrames, type KeyboardFrame } from '@/ui/keyboard';
+import { WebView, type WebViewHandle, type WebViewMessageEvent } from '@/ui/webView';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { notesColors } from '@/ui/theme/notesColors';
 import {

@@ -11,7 +11,7 @@ import { AppAnalytics, AppAnalyticsEvents } from '@/services/analytics/appAnalyt
 import { EventAnalyticsEvents, trackEvent } from '@/services/analytics/eventAnalyticsEvents';
 import { actionCreators } from '@/store/actionCreators';
 import type { RootState } from '@/store/configureStore';
-import { KeyboardAwareList } from '@/ui';
+import { KeyboardAwareList } from '@/ui/keyboard';
 import { HEIGHT } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

@@ -6,7 +6,8 @@ import { useSelector } from 'react-redux';
 
 import { tokenSelector } from '@/store/api/entityApi';
 import type { RootState } from '@/store/configureStore';
-import { sharePictureAt, showAlert } from '@/ui';
+import { showAlert } from '@/ui';
+import { sharePictureAt } from '@/ui/share';
 
 export const SHARE_ERROR = Object.freeze({
   title: 'Share error',

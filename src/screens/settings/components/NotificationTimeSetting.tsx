@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/routeTypes';
-import { openTimeDialog } from '@/ui';
+import { openTimeDialog } from '@/ui/timePicker';
 import { atTimeText, timeText } from '@/ui/timePicker/timeOfDay';
 import { DEFAULT_TIMES, toggledTime } from '../notificationForms';
 import type { TimeKey } from '../notificationForms';
