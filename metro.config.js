@@ -17,9 +17,10 @@ config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
     options,
   );
 
-// On the web, small modules of our own stand in for what the navigation library pulls into the
-// first bundle without needing it there: a general colour library (it calls five operations of
-// it), and every export of react-native-web (it reads one member through a namespace import).
+// On the web, small modules of our own stand in for what the first bundle would carry without
+// needing it: the navigation library's general colour library (it calls five operations of it)
+// and every export of react-native-web (it reads one member through a namespace import), and
+// Animated's virtualised lists (fetched when first drawn).
 const substitutes = path.join(__dirname, 'src', 'services', 'webSubstitutes');
 const stackInteractionManager =
   /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
@@ -29,10 +30,21 @@ const reactNativeNames = new Set([
   'react-native-web',
   'react-native-web/dist/index',
 ]);
+// Animated's virtualised lists, which only screens that load on demand draw.
+const animatedModule =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const animatedLists = new Map([
+  ['./components/AnimatedFlatList', 'animatedFlatList.js'],
+  ['./components/AnimatedSectionList', 'animatedSectionList.js'],
+]);
 const defaultResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
+    const list = animatedLists.get(moduleName);
+    if (list && animatedModule.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: path.join(substitutes, list) };
+    }
     if (moduleName === 'color' && /[\\/]@react-navigation[\\/]/.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: path.join(substitutes, 'color.ts') };
     }
