@@ -278,29 +278,48 @@ export const startupTable = async (): Promise<void> => {
       met: js[js.length - 1] <= 260_000,
     });
     const interactions: InteractionResults[] = [];
-    for (const server of servers) interactions.push(await measureInteractions(browser, server.url));
+    // A journey through the app that fails on a busy machine (a control not there in time) costs
+    // the interaction rows, not the start-up figures measured before it.
+    let notMeasured: string | null = null;
+    try {
+      for (const server of servers) {
+        interactions.push(await measureInteractions(browser, server.url));
+      }
+    } catch (error) {
+      notMeasured = String(error).split('\n')[0];
+    }
     const latest = interactions[interactions.length - 1];
-    latest.actions.forEach((action, i) => {
+    if (notMeasured !== null || !latest) {
       lines.push({
-        name: `components rendered: ${action.name}`,
-        values: [
-          ...interactions.map(
-            (run) => `${run.actions[i].rendered} (${run.actions[i].commits} commits)`,
-          ),
-          '-',
-        ],
-        goal: action.goal === null ? '-' : `<= ${action.goal}`,
-        met: action.goal === null ? null : action.rendered <= action.goal,
+        name: 'components rendered, carousel frames',
+        values: [...builds.map(() => 'not measured'), '-'],
+        goal: 'see below',
+        met: false,
       });
-    });
-    lines.push({
-      name: 'longest frame in a carousel swipe, CPU 4x',
-      values: [...interactions.map((run) => ms(run.longestSwipeFrame4x)), '-'],
-      goal: '<= 50 ms',
-      met: latest.longestSwipeFrame4x <= 50,
-    });
+    } else {
+      latest.actions.forEach((action, i) => {
+        lines.push({
+          name: `components rendered: ${action.name}`,
+          values: [
+            ...interactions.map(
+              (run) => `${run.actions[i].rendered} (${run.actions[i].commits} commits)`,
+            ),
+            '-',
+          ],
+          goal: action.goal === null ? '-' : `<= ${action.goal}`,
+          met: action.goal === null ? null : action.rendered <= action.goal,
+        });
+      });
+      lines.push({
+        name: 'longest frame in a carousel swipe, CPU 4x',
+        values: [...interactions.map((run) => ms(run.longestSwipeFrame4x)), '-'],
+        goal: '<= 50 ms',
+        met: latest.longestSwipeFrame4x <= 50,
+      });
+    }
     console.log(`\nWeb start and interactions, medians of ${LOADS} interleaved loads each:`);
     printLines([...builds.map((build) => build.name), 'minimal app'], lines);
+    if (notMeasured !== null) console.log(`Interactions not measured: ${notMeasured}`);
     // What the first-load JavaScript of this build is made of, for the next cut.
     try {
       printBreakdown(breakdown(exportMapped()), 20);
