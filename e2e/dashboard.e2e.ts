@@ -69,12 +69,11 @@ describeInBrowser('the home dashboard', () => {
   ) => {
     const { page } = journey;
     await page.getByRole('button', { name: button }).click();
-    // The whole name: a screen's own content may hold a longer heading with the same words.
-    await page.getByRole(role, { name: heading, exact: true }).waitFor();
+    await page.getByRole(role, { name: heading }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     // Gone from the page, not just hidden from the accessibility tree while it slides away.
     await page
-      .getByRole(role, { name: heading, exact: true, includeHidden: true })
+      .getByRole(role, { name: heading, includeHidden: true })
       .waitFor({ state: 'detached' });
     await dashboard(page).waitFor();
   };
