@@ -67,9 +67,7 @@ describe('the frame page', () => {
       [opener, APP],
       [opened, APP],
     ] as const) {
-      opened.dispatchEvent(
-        messageFrom(opened, { webViewFrame: 'page', html: PAGE }, source, origin),
-      );
+      opened.dispatchEvent(messageFrom(opened, { webViewFrame: 'page', html: PAGE }, source, origin));
     }
     expect(opened.document.getElementById('shown')).toBeNull();
   });
