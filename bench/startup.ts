@@ -6,7 +6,7 @@
 // first-load JavaScript; and what the five measured actions render. The machine is shared and
 // busy: every figure is a median of interleaved loads. With BENCH_BASELINE=<folder of another web
 // export> the same figures for that build (an earlier commit's) come beside, from the same rounds.
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -15,6 +15,7 @@ import { findChromium, launchChromium } from '../scripts/chromium';
 import { TOKEN_KEY } from '../e2e/onDashboard';
 import { ensureWebBuild, exportWeb, repoRoot, webDir } from '../scripts/webBuild';
 import { startStandin } from '../standin/server';
+import { breakdown, exportMapped, firstLoadScripts, printBreakdown } from './bundleBreakdown';
 import { median } from './harness';
 import { measureInteractions, signInToken, type InteractionResults } from './interactions';
 
@@ -40,12 +41,11 @@ const ensureMinimalBuild = () => {
 };
 
 /** Brotli bytes of the scripts the page itself loads (not the code that loads on demand). */
-export const firstLoadBrotli = (dist: string): number => {
-  const index = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...index.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
-    .map((match) => path.join(dist, match[1]))
-    .reduce((sum, file) => sum + statSync(existsSync(`${file}.br`) ? `${file}.br` : file).size, 0);
-};
+export const firstLoadBrotli = (dist: string): number =>
+  firstLoadScripts(dist).reduce(
+    (sum, file) => sum + statSync(existsSync(`${file}.br`) ? `${file}.br` : file).size,
+    0,
+  );
 
 // Runs in the page from its first script: notes when the screen's text is first in a painted
 // frame, and when it is fully shown: its first control's text with no ancestor still fading or
@@ -278,29 +278,54 @@ export const startupTable = async (): Promise<void> => {
       met: js[js.length - 1] <= 260_000,
     });
     const interactions: InteractionResults[] = [];
-    for (const server of servers) interactions.push(await measureInteractions(browser, server.url));
+    // A journey through the app that fails on a busy machine (a control not there in time) costs
+    // the interaction rows, not the start-up figures measured before it.
+    let notMeasured: string | null = null;
+    try {
+      for (const server of servers) {
+        interactions.push(await measureInteractions(browser, server.url));
+      }
+    } catch (error) {
+      notMeasured = String(error).split('\n')[0];
+    }
     const latest = interactions[interactions.length - 1];
-    latest.actions.forEach((action, i) => {
+    if (notMeasured !== null || !latest) {
       lines.push({
-        name: `components rendered: ${action.name}`,
-        values: [
-          ...interactions.map(
-            (run) => `${run.actions[i].rendered} (${run.actions[i].commits} commits)`,
-          ),
-          '-',
-        ],
-        goal: action.goal === null ? '-' : `<= ${action.goal}`,
-        met: action.goal === null ? null : action.rendered <= action.goal,
+        name: 'components rendered, carousel frames',
+        values: [...builds.map(() => 'not measured'), '-'],
+        goal: 'see below',
+        met: false,
       });
-    });
-    lines.push({
-      name: 'longest frame in a carousel swipe, CPU 4x',
-      values: [...interactions.map((run) => ms(run.longestSwipeFrame4x)), '-'],
-      goal: '<= 50 ms',
-      met: latest.longestSwipeFrame4x <= 50,
-    });
+    } else {
+      latest.actions.forEach((action, i) => {
+        lines.push({
+          name: `components rendered: ${action.name}`,
+          values: [
+            ...interactions.map(
+              (run) => `${run.actions[i].rendered} (${run.actions[i].commits} commits)`,
+            ),
+            '-',
+          ],
+          goal: action.goal === null ? '-' : `<= ${action.goal}`,
+          met: action.goal === null ? null : action.rendered <= action.goal,
+        });
+      });
+      lines.push({
+        name: 'longest frame in a carousel swipe, CPU 4x',
+        values: [...interactions.map((run) => ms(run.longestSwipeFrame4x)), '-'],
+        goal: '<= 50 ms',
+        met: latest.longestSwipeFrame4x <= 50,
+      });
+    }
     console.log(`\nWeb start and interactions, medians of ${LOADS} interleaved loads each:`);
     printLines([...builds.map((build) => build.name), 'minimal app'], lines);
+    if (notMeasured !== null) console.log(`Interactions not measured: ${notMeasured}`);
+    // What the first-load JavaScript of this build is made of, for the next cut.
+    try {
+      printBreakdown(breakdown(exportMapped()), 20);
+    } catch (error) {
+      console.log(`\nNo breakdown of the first bundle: ${String(error)}`);
+    }
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

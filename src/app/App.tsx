@@ -4,10 +4,13 @@ import { Provider } from 'react-redux';
 
 import DeviceUsageTracker from './DeviceUsageTracker';
 import { handleState } from './handleState';
+import { fetchLandingCode } from './landingCode';
 import PersistenceGate from './PersistenceGate';
 import RootContainer from './RootContainer';
 import { setUpServices } from './startupServices';
 import { persistor, sessionGate, store } from './store';
+
+void fetchLandingCode();
 
 export default function App() {
   useEffect(() => {

@@ -1,13 +1,13 @@
 // What the root container does for a signed-in user: a refresh bundle and a replay of the queued
 // offline writes at start, on every return to the foreground and when the network comes back,
 // the user's identity for the outside services, and the forced sign-in once the session is lost.
-import dayjs from 'dayjs';
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { rootNavigation } from '@/navigation/rootNavigation';
+import { localDayText } from '@/services/dayText';
 import { subscribeAppState } from '@/services/platform/appState';
 import { hideLaunchSplash } from '@/services/platform/launchSplash';
 import { networkState } from '@/services/platform/network';
@@ -39,7 +39,7 @@ export const useRootReactions = ({ identify }: Identity) => {
       refreshAll: bothEdges(() => {
         dispatch(auth.prefetch());
         dispatch(rituals.getRitualsCards());
-        dispatch(rituals.getRitualDays({ date: dayjs().format('YYYY-MM-DD') }));
+        dispatch(rituals.getRitualDays({ date: localDayText() }));
       }, REFRESH_WAIT_MS),
       replayCache: bothEdges(() => dispatch(actionCreators.cache.checkCache()), REPLAY_WAIT_MS),
     };

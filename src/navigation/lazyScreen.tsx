@@ -1,12 +1,13 @@
 // Screens after sign-in load on demand (see onDemand in the kit): in the web build each is a
 // bundle of its own, so the first screen's code does not grow with the app.
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, LoadingError, onDemand, useOnDemand } from '@/ui';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+// A function component, so it stands wherever its screen's own function did.
+export type LazyScreen<P extends object> = ((props: P) => ReactElement | null) & {
   /** Fetches the screen's code ahead of its showing; settles when it is here or has failed. */
   preload: () => Promise<void>;
 };

@@ -14,7 +14,6 @@ import { journalRoutes } from '@/screens/journal/routes';
 import { Quote, libraryRoutes } from '@/screens/library/routes';
 import { ritualRoutes } from '@/screens/rituals/routes';
 import { settingsRoutes as settingsOwnRoutes } from '@/screens/settings/routes';
-import { TimePickerScreen as TimePicker } from '@/ui';
 import { lazyScreen } from './lazyScreen';
 import type { RouteGroup, SettingsParamList } from './routeTypes';
 import SplashScreen from './SplashScreen';
@@ -28,6 +27,11 @@ const settingsRoutes = {
   ResetCourseList: lazyScreen(() => import('@/screens/courses/ResetCourseList')),
   RitualsStatus: lazyScreen(() => import('@/screens/rituals/RitualsStatus')),
 } satisfies RouteGroup<SettingsParamList>;
+
+// The time picker opens over a page the user is on, never as a first screen: its code loads then.
+const TimePicker = lazyScreen(async () => ({
+  default: (await import('@/ui/timePicker')).TimePickerScreen,
+}));
 
 export {
   SplashScreen,

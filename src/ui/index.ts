@@ -1,10 +1,12 @@
-// The kit index: screens and widgets take the shared widgets from here, never by path. Each
-// widget joins when it is built; the theme tables, the code labels (constants/appConstants),
-// Images, screenSize, afterInteractions and RingIconButton stay in their own modules, and a group
-// with an index.ts of its own (`@/ui/<group>`) is an entry too.
+// The kit index: screens and widgets take the shared widgets from here or from a group's own
+// index (`@/ui/players`, `@/ui/export`...), never by path. This index holds what the first
+// screens draw; the groups only screens that load on demand use (export, pagination, the time
+// picker, the carousel, video controls, keyboard lists, pagers, the web view, players, sharing)
+// have their own index, so the first bundle does not carry them. The theme tables, the code labels
+// (constants/appConstants), Images, screenSize, afterInteractions and RingIconButton stay in their
+// own modules.
 import type { AccordionProps } from './content/Accordion';
 import type { DropDownHandle, DropDownProps } from './content/DropDown';
-import type { PaginationProps } from './pagination/Pagination';
 import type { HTMLRendererProps } from './content/HTMLRenderer';
 import type { CalendarProps } from './calendar/Calendar';
 import type { VideoPlayerProps } from './video/VideoPlayer';
@@ -85,27 +87,6 @@ export type { NativeAlertButton } from './showAlert';
 export { showActionSheet } from './showActionSheet';
 export { checkOutsideLink, openOutsideLink } from './links/outsideLink';
 export type { CheckedLink, OutsideLinkOptions } from './links/outsideLink';
-export { default as FileLoader } from './export/FileLoader';
-export type { FileLoaderProps } from './export/FileLoader';
-export type { DocumentDownload } from './export/documentDownload';
-export { default as ExportFile } from './export/ExportFile';
-export type { ExportFileProps } from './export/ExportFile';
-export { default as TimePeriodSelector } from './export/TimePeriodSelector';
-export type { TimePeriodSelectorProps } from './export/TimePeriodSelector';
-export { default as TypeSelector } from './export/TypeSelector';
-export type { TypeSelectorProps } from './export/TypeSelector';
-export { default as NotesSourceSelector } from './export/NotesSourceSelector';
-export type { NotesSourceSelectorProps } from './export/NotesSourceSelector';
-export { selectorModalStyles } from './export/selectorModalStyles';
-export { default as SelectorButtons } from './export/SelectorButtons';
-export type { SelectorButtonsProps } from './export/SelectorButtons';
-export type {
-  FileTypeIndex,
-  JournalExportChoice,
-  JournalPeriod,
-  NotesExportChoice,
-  NotesSource,
-} from './export/exportChoices';
 export { default as LazyImage } from './content/LazyImage';
 export type { LazyImageProps } from './content/LazyImage';
 // Widgets drawn with large libraries (animation and gestures, the calendar, HTML parsing, video)
@@ -120,20 +101,9 @@ export const DropDown = lazyWidget<DropDownProps, DropDownHandle>(
 export type { DropDownHandle, DropDownProps } from './content/DropDown';
 export const HTMLRenderer = lazyWidget<HTMLRendererProps>(() => import('./content/HTMLRenderer'));
 export type { HTMLRendererProps } from './content/HTMLRenderer';
-export const Pagination = lazyWidget<PaginationProps>(() => import('./pagination/Pagination'));
-export type { DotItem, PaginationProps } from './pagination/Pagination';
-export { ITEM_WIDTH } from './pagination/dotsState';
 export const Calendar = lazyWidget<CalendarProps>(() => import('./calendar/Calendar'));
 export type { CalendarDay, CalendarProps, CircleMark, DotsMark } from './calendar/Calendar';
 export { themeAndroid, themeIOS } from './calendar/calendarThemes';
-export { default as TimePicker } from './timePicker/TimePicker';
-export type { TimePickerProps } from './timePicker/TimePicker';
-export { default as TimePickerScreen } from './timePicker/TimePickerScreen';
-export type { TimePickerParams } from './timePicker/TimePickerScreen';
-export { openTimeDialog } from './timePicker/timeDialog';
-export { atTimeText, timeText } from './timePicker/timeOfDay';
-export { default as SnapCarousel } from './carousel/SnapCarousel';
-export type { SnapCarouselHandle, SnapCarouselProps } from './carousel/SnapCarousel';
 export const VectorAnimation = lazyWidget<VectorAnimationProps>(
   () => import('./animation/VectorAnimation'),
 );
@@ -141,55 +111,10 @@ export type { AnimationProgress, VectorAnimationProps } from './animation/Vector
 export const VideoPlayer = lazyWidget<VideoPlayerProps>(() => import('./video/VideoPlayer'));
 export type { VideoPlayerProps } from './video/VideoPlayer';
 export type { VideoErrorRecord, VideoSource } from './video/PlatformVideo.types';
-export { default as Control } from './video/Control';
-export type { ControlProps } from './video/Control';
 export const VimeoVideo = lazyWidget<VimeoVideoProps>(() => import('./video/VimeoVideo'));
 export type { VimeoVideoProps } from './video/VimeoVideo';
-export { default as OverviewButton } from './video/OverviewButton';
-export type { OverviewButtonProps } from './video/OverviewButton';
-export { default as CirclePagination } from './video/CirclePagination';
-export type { CirclePaginationProps } from './video/CirclePagination';
-export { default as KeyboardAwareList } from './keyboard/KeyboardAwareList';
-export type { KeyboardAwareListProps } from './keyboard/keyboardTypes';
-export { default as KeyboardAccessoryBar } from './keyboard/KeyboardAccessoryBar';
-export { useKeyboardFrames } from './keyboard/useKeyboardFrames';
-export type { KeyboardFrame, KeyboardFrameHandlers } from './keyboard/keyboardTypes';
-export { useMouseDragPaging } from './pagers/useMouseDragPaging';
-export { default as TabPager } from './pagers/TabPager';
-export type { PagerRoute, TabBarSceneProps, TabPagerProps } from './pagers/TabPager.types';
-export type { ScrollableRef } from './pagers/useMouseDragPaging';
 export { lazyWidget, onDemand, preloadOnDemand, useOnDemand } from './onDemand';
 export type { OnDemand } from './onDemand';
-export { default as WebView } from './webView/WebView';
-export type {
-  WebViewHandle,
-  WebViewMessageEvent,
-  WebViewProps,
-  WebViewSource,
-} from './webView/types';
-export { default as PlayerFrame } from './players/PlayerFrame';
-export type { PlayerFrameProps } from './players/PlayerFrame';
-export {
-  EXERCISE_PLAYER_OPTIONS,
-  LESSON_PLAYER_OPTIONS,
-  PLAYLIST_PLAYER_OPTIONS,
-  audioPlayerAddresses,
-  audioPlaylistPlayerAddress,
-  audioTrackPlayerAddress,
-  mayLoadAudioPlayer,
-} from './players/audioPlayer';
-export type { AudioPlayerAddresses, TrackPlayer } from './players/audioPlayer';
-export {
-  mayLoadVideoPage,
-  videoEmbedAddress,
-  videoEmbedBase,
-  videoEmbedPage,
-} from './players/videoEmbed';
-export { isOutsideId } from './players/outsideIds';
-export { useScreenWasBlurred } from './players/useScreenWasBlurred';
-export { useKeepScreenAwake } from './players/useKeepScreenAwake';
-export { useSharePicture } from './share/useSharePicture';
-export type { PictureShareOutcome } from './share/sharePicture';
 export { default as NotificationsManager } from './push/NotificationsManager';
 export type { NotificationsManagerProps, ResettableNavigation } from './push/NotificationsManager';
 export { default as MenuTile } from './buttons/MenuTile';

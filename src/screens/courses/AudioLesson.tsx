@@ -7,14 +7,13 @@ import { useDispatch } from 'react-redux';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { AppAnalyticsEvents, track } from '@/services/analytics/track';
 import { actionCreators } from '@/store/actionCreators';
+import { HeaderBack, Screen } from '@/ui';
 import {
-  HeaderBack,
   PlayerFrame,
-  Screen,
   audioPlayerAddresses,
   useKeepScreenAwake,
   useScreenWasBlurred,
-} from '@/ui';
+} from '@/ui/players';
 import { colors } from '@/ui/theme/appTheme';
 import { lessonMediaColors } from '@/ui/theme/lessonMediaColors';
 import {

@@ -1,7 +1,7 @@
 // "CERTIFICATES": each course that gives a certificate, and for a finished one the download of
 // its certificate as a PDF, opened in the phone's viewer.
 import type { Course } from '@/store/entities/records';
-import { FileLoader } from '@/ui';
+import { FileLoader } from '@/ui/export';
 import CertificateCourses from './components/CertificateCourses';
 import CourseCard from './components/CourseCard';
 import CourseCardButton from './components/CourseCardButton';

@@ -7,7 +7,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { type RootState, useAppSelector } from '@/store';
-import { AlertButton, DropDown, HeaderModal, Modal, Screen, TabPager } from '@/ui';
+import { AlertButton, DropDown, HeaderModal, Modal, Screen } from '@/ui';
+import { TabPager } from '@/ui/pagers';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import { HEIGHT, WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';

@@ -5,17 +5,9 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import {
-  audioPlayerAddresses,
-  CollapsibleList,
-  HTMLRenderer,
-  RoundButton,
-  Screen,
-  useBottomSpace,
-  useKeepScreenAwake,
-  useScreenWasBlurred,
-  WebView,
-} from '@/ui';
+import { CollapsibleList, HTMLRenderer, RoundButton, Screen, useBottomSpace } from '@/ui';
+import { audioPlayerAddresses, useKeepScreenAwake, useScreenWasBlurred } from '@/ui/players';
+import { WebView } from '@/ui/webView';
 import Images from '@/ui/Images';
 import { HEIGHT } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';

@@ -8,16 +8,9 @@ import { useDispatch } from 'react-redux';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import {
-  ExportFile,
-  HeaderBuilder,
-  IconButton,
-  Loader,
-  LoadingError,
-  Screen,
-  TabPager,
-  type NotesExportChoice,
-} from '@/ui';
+import { HeaderBuilder, IconButton, Loader, LoadingError, Screen } from '@/ui';
+import { ExportFile, type NotesExportChoice } from '@/ui/export';
+import { TabPager } from '@/ui/pagers';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import Images from '@/ui/Images';
 import { HEIGHT, WIDTH } from '@/ui/screenSize';

@@ -12,16 +12,9 @@ import type { AppScreenProps } from '@/navigation/routeTypes';
 import { AppAnalyticsEvents, track } from '@/services/analytics/track';
 import { type AppDispatch, QUIZ_QUESTION, useRequestState } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import {
-  AlertButton,
-  GlobalLoader,
-  HeaderBack,
-  KeyboardAccessoryBar,
-  Modal,
-  Screen,
-  TabPager,
-  ThrowAlerts,
-} from '@/ui';
+import { AlertButton, GlobalLoader, HeaderBack, Modal, Screen, ThrowAlerts } from '@/ui';
+import { KeyboardAccessoryBar } from '@/ui/keyboard';
+import { TabPager } from '@/ui/pagers';
 import { HEIGHT, WIDTH, ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import ChaptersTabBar from './components/ChaptersTabBar';

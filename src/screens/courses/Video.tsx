@@ -21,14 +21,9 @@ import { CacheContext } from '@/services/videoCache/CacheContext';
 import { findDownloadedCopy } from '@/services/videoCache/downloadedCopy';
 import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import {
-  Control,
-  RoundButton,
-  Screen,
-  VideoPlayer,
-  useKeepScreenAwake,
-  type VideoErrorRecord,
-} from '@/ui';
+import { RoundButton, Screen, VideoPlayer, type VideoErrorRecord } from '@/ui';
+import { useKeepScreenAwake } from '@/ui/players';
+import { Control } from '@/ui/video';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import Images from '@/ui/Images';
 import { kitColors } from '@/ui/theme/kitColors';

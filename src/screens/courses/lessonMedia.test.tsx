@@ -17,7 +17,7 @@ import {
 } from '@/testing/serviceDoubles';
 import { send, serveStandin } from '@/testing/standin';
 import { resetWebViewNative, webPage } from '@/testing/webViewNative';
-import { audioTrackPlayerAddress } from '@/ui';
+import { audioTrackPlayerAddress } from '@/ui/players';
 import { resetVideoDouble, videoDouble } from '@/ui/testing/videoDouble';
 import AudioLesson from './AudioLesson';
 import DailyExercise from './DailyExercise';

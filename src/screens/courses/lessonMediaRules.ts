@@ -2,7 +2,7 @@
 // which tracks the video settings and the download chooser offer, when opening a screen marks
 // the lesson's media as started, where the notes button leads, and the audio players' pages.
 import type { RecordId } from '@/store/entities/records';
-import { audioTrackPlayerAddress } from '@/ui';
+import { audioTrackPlayerAddress } from '@/ui/players';
 import { lessonTracks, type Track } from '@/ui/constants/appConstants';
 
 export const MEDIA_TEXTS = Object.freeze({

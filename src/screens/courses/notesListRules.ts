@@ -1,6 +1,6 @@
 // What the notes list decides: its texts, a card's title and where its pencil goes, and the
 // address of the notes document the export button downloads.
-import type { NotesExportChoice } from '@/ui';
+import type { NotesExportChoice } from '@/ui/export';
 import { FILE_TYPES, NOTES_SOURCE } from '@/store';
 import type { RecordId } from '@/store/entities/records';
 

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store';
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { RoundButton, Screen, WebView, openOutsideLink } from '@/ui';
+import { RoundButton, Screen, openOutsideLink } from '@/ui';
+import { WebView } from '@/ui/webView';
 import Images from '@/ui/Images';
 import { homeColors } from '@/ui/theme/homeColors';
 import { selectPromotionPage } from './dashboardSelectors';

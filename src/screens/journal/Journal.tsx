@@ -12,17 +12,17 @@ import {
   type CalendarDay,
   DropDown,
   type DropDownHandle,
-  ExportFile,
   HEADER_LABELS,
   HEADER_SIDE_PADDING,
   HeaderBuilder,
   IconButton,
-  KeyboardAccessoryBar,
   Loader,
   LoadingError,
   Screen,
   useStatusBarSpace,
 } from '@/ui';
+import { ExportFile } from '@/ui/export';
+import { KeyboardAccessoryBar } from '@/ui/keyboard';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import RingIconButton from '@/ui/headers/RingIconButton';
 import Images from '@/ui/Images';

@@ -3,7 +3,8 @@
 import { Image, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
-import { HeaderBack, OverviewButton, Screen } from '@/ui';
+import { HeaderBack, Screen } from '@/ui';
+import { OverviewButton } from '@/ui/video';
 import Images from '@/ui/Images';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';

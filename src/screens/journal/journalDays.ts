@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import type { JournalCalendar } from '@/store/entities/records';
-import type { DotsMark, JournalExportChoice, JournalPeriod } from '@/ui';
+import type { DotsMark } from '@/ui';
+import type { JournalExportChoice, JournalPeriod } from '@/ui/export';
 import { journalColors } from '@/ui/theme/journalColors';
 import { JOURNAL_TABS } from './journalTabs';
 

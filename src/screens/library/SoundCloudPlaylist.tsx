@@ -4,15 +4,14 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { EventAnalyticsEvents, track } from '@/services/analytics/track';
+import { HeaderBack, Screen } from '@/ui';
 import {
-  HeaderBack,
   PlayerFrame,
-  Screen,
   audioPlayerAddresses,
   audioPlaylistPlayerAddress,
   useKeepScreenAwake,
   useScreenWasBlurred,
-} from '@/ui';
+} from '@/ui/players';
 import { colors } from '@/ui/theme/appTheme';
 import { libraryColors } from '@/ui/theme/libraryColors';
 

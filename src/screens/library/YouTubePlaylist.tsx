@@ -4,7 +4,9 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import type { LibraryVideo } from '@/store/entities/records';
-import { HeaderBack, Pagination, Screen, SnapCarousel, type SnapCarouselHandle } from '@/ui';
+import { HeaderBack, Screen } from '@/ui';
+import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel';
+import { Pagination } from '@/ui/pagination';
 import { ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { colors, paginationInterpolators } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

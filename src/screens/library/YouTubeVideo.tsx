@@ -4,14 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { EventAnalyticsEvents, track } from '@/services/analytics/track';
-import {
-  HeaderBack,
-  PlayerFrame,
-  Screen,
-  useScreenWasBlurred,
-  videoEmbedBase,
-  videoEmbedPage,
-} from '@/ui';
+import { HeaderBack, Screen } from '@/ui';
+import { PlayerFrame, useScreenWasBlurred, videoEmbedBase, videoEmbedPage } from '@/ui/players';
 import { colors } from '@/ui/theme/appTheme';
 
 export default function YouTubeVideo({ navigation, route }: AppScreenProps<'YouTubeVideo'>) {

@@ -12,7 +12,7 @@ import { advance, fakeScreenClock, renderStack, untilReal } from '@/testing/scre
 import { eventAnalyticsDouble, resetServiceDoubles } from '@/testing/serviceDoubles';
 import { send, serveStandin } from '@/testing/standin';
 import { resetWebViewNative, webPage } from '@/testing/webViewNative';
-import { audioPlaylistPlayerAddress, videoEmbedPage } from '@/ui';
+import { audioPlaylistPlayerAddress, videoEmbedPage } from '@/ui/players';
 import AudioPlaylist from './AudioPlaylist';
 import LibraryCategories from './LibraryCategories';
 import SoundCloudPlaylist from './SoundCloudPlaylist';

@@ -11,14 +11,8 @@ import type { AppScreenProps } from '@/navigation/routeTypes';
 import { AppAnalyticsEvents, track } from '@/services/analytics/track';
 import { useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import {
-  GlobalLoader,
-  HeaderBack,
-  KeyboardAccessoryBar,
-  RitualsButton,
-  Screen,
-  ThrowAlerts,
-} from '@/ui';
+import { GlobalLoader, HeaderBack, RitualsButton, Screen, ThrowAlerts } from '@/ui';
+import { KeyboardAccessoryBar } from '@/ui/keyboard';
 import { colors } from '@/ui/theme/appTheme';
 import RitualDescriptionField from './components/RitualDescriptionField';
 import RitualNameField from './components/RitualNameField';

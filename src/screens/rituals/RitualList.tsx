@@ -20,14 +20,14 @@ import {
   HeaderRitualHistory,
   HiddenContent,
   LoadingError,
-  Pagination,
   Screen,
-  SnapCarousel,
   ThrowAlerts,
   useBottomSpace,
   VectorAnimation,
 } from '@/ui';
-import type { SnapCarouselHandle } from '@/ui';
+import { SnapCarousel } from '@/ui/carousel';
+import { Pagination } from '@/ui/pagination';
+import type { SnapCarouselHandle } from '@/ui/carousel';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import Images from '@/ui/Images';
 import { HEIGHT, WIDTH } from '@/ui/screenSize';

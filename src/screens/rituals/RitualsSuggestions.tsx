@@ -10,17 +10,11 @@ import type { AppScreenProps } from '@/navigation/routeTypes';
 import { mapListOnEntities, type RootState, useAppSelector, useRequestState } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
 import type { RecordId, Ritual, RitualTemplate } from '@/store/entities/records';
-import {
-  AlertButton,
-  HeaderBack,
-  Loader,
-  LoadingError,
-  Modal,
-  Pagination,
-  Screen,
-  SnapCarousel,
-} from '@/ui';
-import type { DotItem, SnapCarouselHandle } from '@/ui';
+import { AlertButton, HeaderBack, Loader, LoadingError, Modal, Screen } from '@/ui';
+import { SnapCarousel } from '@/ui/carousel';
+import { Pagination } from '@/ui/pagination';
+import type { SnapCarouselHandle } from '@/ui/carousel';
+import type { DotItem } from '@/ui/pagination';
 import { useAfterInteractions } from '@/ui/afterInteractions';
 import { ifSmallPhone, WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';

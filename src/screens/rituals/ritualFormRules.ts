@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import type { NewRitualItem } from '@/navigation/routeTypes';
 import type { NewRitual } from '@/store';
 import type { Ritual } from '@/store/entities/records';
-import { atTimeText, timeText } from '@/ui';
+import { atTimeText, timeText } from '@/ui/timePicker';
 
 /** The form's values: a field left empty holds no value and is not in the record. */
 export type RitualValues = { name?: string; description?: string };

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { RecordId, RitualDay } from '@/store/entities/records';
-import type { DotItem } from '@/ui';
+import type { DotItem } from '@/ui/pagination';
 import {
   checkKey,
   type NewRitualDay,

@@ -2,19 +2,27 @@
 // page while it writes (localStorage refuses a value over about 5 MB and writes synchronously).
 // What an earlier version of the app kept in localStorage is moved over once, before the first
 // read. A browser without a usable IndexedDB keeps using localStorage.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore, del, delMany, get, keys, set, setMany, type UseStore } from 'idb-keyval';
 
 import type { KeyValueStore } from './keyValueStore.types';
 
 export type { KeyValueStore } from './keyValueStore.types';
 
+// localStorage behind the store's promises: a step that throws (storage full or refused) is a
+// rejected promise, as it is from the database.
+const settled = <T>(step: () => T): Promise<T> => new Promise((resolve) => resolve(step()));
 const localStore: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  getAllKeys: () => AsyncStorage.getAllKeys(),
-  multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+  getItem: (key) => settled(() => window.localStorage.getItem(key)),
+  setItem: (key, value) => settled(() => window.localStorage.setItem(key, value)),
+  removeItem: (key) => settled(() => window.localStorage.removeItem(key)),
+  getAllKeys: () =>
+    settled(() =>
+      Array.from(
+        { length: window.localStorage.length },
+        (_, i) => window.localStorage.key(i) ?? '',
+      ),
+    ),
+  multiRemove: (keys) => settled(() => keys.forEach((key) => window.localStorage.removeItem(key))),
 };
 
 /** Moves every key of localStorage into the database; a key the database holds already wins. */

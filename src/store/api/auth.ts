@@ -1,7 +1,6 @@
 // Account and session calls.
-import merge from 'lodash/merge';
-
 import { createType, type RequestAction, type TypeObject } from '../marrowset';
+import { deepMerge } from '../marrowset/deepMerge';
 import { prefixTypes } from '../prefixTypes';
 import { idPath, type PathId } from './paths';
 import { boundCall, entityCall, readsObject } from './requests';
@@ -26,7 +25,7 @@ export const mergeHeldSettings = (held: RequestAction, newer: RequestAction): Re
   ...newer,
   request: {
     ...newer.request,
-    body: merge({}, held.request?.body, newer.request?.body),
+    body: deepMerge({}, held.request?.body, newer.request?.body),
   },
 });
 

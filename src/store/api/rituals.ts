@@ -1,6 +1,6 @@
 // Ritual calls: the rituals and their cards, creating, changing, pausing and deleting a ritual,
 // the graded days, the scorecard figures, the suggestions, and the pause of all rituals.
-import dayjs from 'dayjs';
+import { localDayText } from '@/services/dayText';
 
 import { makeKey } from '../cache/tempIds';
 import { djangoPaginationSchema, ritualDaysSchema } from '../entities/schemas';
@@ -101,7 +101,7 @@ const firstPage = { offset: 0, limit: 50 };
  * server's answer replaces it.
  */
 export const ritualDayKey = (body: { ritual: unknown; date?: unknown }): string =>
-  makeKey(`${String(body.date ?? dayjs().format('YYYY-MM-DD'))}/${String(body.ritual)}`);
+  makeKey(`${String(body.date ?? localDayText())}/${String(body.ritual)}`);
 
 const t = ritualsTypes;
 

@@ -1,10 +1,10 @@
 // The working side of the library: one watcher per type and the task that runs one request.
-import merge from 'lodash/merge';
 import { normalize } from 'normalizr';
 import type { Action } from 'redux';
 import { buffers, type Channel } from 'redux-saga';
 import { actionChannel, call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 
+import { deepMerge } from './deepMerge';
 import { markPending, RELEASE_HELD, unmarkPending } from './pending';
 import { typeRegistry } from './registry';
 import { makeRequest, MalformedAnswerError, RequestTimeoutError } from './request';
@@ -32,7 +32,7 @@ const mergeRequestOptions = (
   extension: Partial<RequestOptions> | undefined,
 ): RequestOptions => {
   const { body, ...rest } = request ?? {};
-  const merged: RequestOptions = merge({}, rest, extension);
+  const merged: RequestOptions = deepMerge<RequestOptions>(rest, extension);
   if (body !== undefined) merged.body = body;
   return merged;
 };

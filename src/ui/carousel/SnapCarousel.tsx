@@ -25,6 +25,7 @@ import type {
 import HiddenContent from '../a11y/HiddenContent';
 import { scrollAreaProps } from '../a11y/scrollArea';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { AnimatedList } from './animatedList';
 import { useSnapping } from './snapping';
 import type { SnappingList } from './snapping.types';
 
@@ -67,10 +68,6 @@ export type SnapCarouselProps<Item> = {
 };
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-// Animated's list takes the native scroll events and hands them to the animated value; typed
-// plainly, as its rows are not animated values.
-const AnimatedList = Animated.FlatList as unknown as typeof FlatList;
 
 function SnapCarousel<Item>({
   data,

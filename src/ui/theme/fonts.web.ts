@@ -2,7 +2,6 @@
 // the first screen's faces fetched beside the script), so nothing waits here and a face downloads
 // only when a screen first draws with it. A page without those declarations (the development
 // server) loads the bundled files as the phones do.
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 export { FONT_FACES } from './fontFaces';
@@ -16,7 +15,10 @@ let loading: Promise<void> | undefined;
 /** Every face, from the page's own declarations or else from the bundled files. */
 export function loadAppFonts(): Promise<void> {
   if (declaredByPage()) return Promise.resolve();
-  loading ??= import('./fontFiles').then(({ fonts }) => loadAsync(fonts));
+  // The font loader comes with the files: a built page, the one users get, needs neither.
+  loading ??= Promise.all([import('./fontFiles'), import('expo-font')]).then(([{ fonts }, font]) =>
+    font.loadAsync(fonts),
+  );
   return loading;
 }
 

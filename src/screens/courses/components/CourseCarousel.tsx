@@ -9,7 +9,7 @@ import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { CirclePagination } from '@/ui';
+import { CirclePagination } from '@/ui/video';
 import { WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { kitColors } from '@/ui/theme/kitColors';

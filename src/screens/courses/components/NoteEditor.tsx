@@ -13,16 +13,9 @@ import {
 
 import { EDITOR_PAGE_HTML } from '@/assets/editorPage/editorPage';
 import type { RecordId } from '@/store/entities/records';
-import {
-  type KeyboardFrame,
-  Loader,
-  openOutsideLink,
-  USE_NATIVE_DRIVER,
-  useKeyboardFrames,
-  WebView,
-  type WebViewHandle,
-  type WebViewMessageEvent,
-} from '@/ui';
+import { Loader, openOutsideLink, USE_NATIVE_DRIVER } from '@/ui';
+import { type KeyboardFrame, useKeyboardFrames } from '@/ui/keyboard';
+import { WebView, type WebViewHandle, type WebViewMessageEvent } from '@/ui/webView';
 import { notesColors } from '@/ui/theme/notesColors';
 import {
   coveredByKeyboard,

@@ -3,7 +3,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Loader, Pagination, SnapCarousel, type SnapCarouselHandle } from '@/ui';
+import { Loader } from '@/ui';
+import { SnapCarousel, type SnapCarouselHandle } from '@/ui/carousel';
+import { Pagination } from '@/ui/pagination';
 import { WIDTH } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

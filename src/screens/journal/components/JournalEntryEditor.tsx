@@ -10,7 +10,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { AppAnalyticsEvents, EventAnalyticsEvents, track } from '@/services/analytics/track';
 import { type RootState, useAppSelector } from '@/store';
 import { actionCreators } from '@/store/actionCreators';
-import { KeyboardAwareList } from '@/ui';
+import { KeyboardAwareList } from '@/ui/keyboard';
 import { HEIGHT } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';

@@ -4,7 +4,8 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { showAlert, useSharePicture } from '@/ui';
+import { showAlert } from '@/ui';
+import { useSharePicture } from '@/ui/share';
 
 export const SHARE_ERROR = Object.freeze({
   title: 'Share error',

@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routeTypes';
-import { OverviewButton } from '@/ui';
+import { OverviewButton } from '@/ui/video';
 import Images from '@/ui/Images';
 import { ifSmallPhone } from '@/ui/screenSize';
 import { colors } from '@/ui/theme/appTheme';

@@ -1,6 +1,7 @@
 // The period choice where there is no action sheet (Android, the browser): the kit's dialog with a
 // button per period and a cancel.
-import { Modal, SelectorButtons } from '@/ui';
+import { Modal } from '@/ui';
+import { SelectorButtons } from '@/ui/export';
 import { PICKER_ITEMS, SCORECARD_TEXTS, type PickerItem } from '../scoreCardRules';
 
 export { PICKER_ITEMS };

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/routeTypes';
-import { atTimeText, openTimeDialog, timeText } from '@/ui';
+import { atTimeText, openTimeDialog, timeText } from '@/ui/timePicker';
 import { DEFAULT_TIMES, toggledTime } from '../notificationForms';
 import type { TimeKey } from '../notificationForms';
 import NotificationSwitch from './NotificationSwitch';
