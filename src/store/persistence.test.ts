@@ -164,3 +164,40 @@ describe('the app store', () => {
     expect(done).toBe(true);
   });
 });
+
+describe('a slow restore', () => {
+  const key = '@cache_2027-01-05/2';
+  const entryId = `queue:postJournal:${encodeURIComponent(key)}`;
+
+  test('waits for the stored queue however long storage takes, and keeps it stored', async () => {
+    const entry = {
+      request: { body: { journal_type: '2', date: '2027-01-05', answers: ['kept'], id: key } },
+      ts: 1799113959,
+    };
+    await AsyncStorage.setItem(entryId, JSON.stringify(entry));
+    // A busy phone: the queue's stored record answers only after a long while.
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    let answer!: () => void;
+    const busy = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (id) => {
+      if (id === 'persist:cache') await busy;
+      return read(id);
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { store, persistor } = configureStore();
+      jest.advanceTimersByTime(60_000);
+      jest.useRealTimers();
+      answer();
+      await bootstrapped(persistor);
+      expect(store.getState().cache.data.postJournal[key]).toEqual(entry);
+      await persistor.flush();
+      expect(JSON.parse((await read(entryId)) ?? 'null')).toEqual(entry);
+    } finally {
+      jest.useRealTimers();
+      getItem.mockRestore();
+    }
+  });
+});

@@ -90,8 +90,9 @@ const restoreQueue = <S>(inbound: unknown, original: S, reduced: S): S => {
   return replaceStoredMembers(repaired, original, reduced);
 };
 
-// Persisting waits on restoring at start; in tests the store must not leave a timer behind.
-const restoreTimeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
+// The restore is given all the time storage takes. A time-out would start the slices empty on a
+// busy device and then write the empty queue over the stored one, losing the writes not yet sent.
+const restoreTimeout = 0;
 
 // redux-persist stages the members; the slice storage serialises and writes them, a slice's
 // changes within one window together. The server's records gather for a second (they can be

@@ -3,6 +3,9 @@
 // (its owner, the parked writes of other accounts) stays in the slice's stored record. A record
 // stored by an earlier version still holds the entries in its `data` member: they are read at
 // restore, written under their own keys, and the member is dropped with the slice's next write.
+// An entry set aside for another account keeps its key until it leaves the parked writes too:
+// the slice's record, which holds the parked copy, may reach storage later than the key would be
+// removed, and the write must be stored in one place or the other all the while.
 import type { Store } from 'redux';
 
 import type { KeyValueStore } from '@/services/platform/keyValueStore.types';
@@ -32,6 +35,31 @@ const isPlain = (value: unknown): value is Record<string, unknown> =>
 
 const newer = (a: unknown, b: unknown) =>
   isPlain(a) && isPlain(b) && writeTime(a as QueuedWrite) > writeTime(b as QueuedWrite);
+
+type Parked = CacheState['parked'];
+
+/** Whether some account's parked writes hold this entry (the same write, by its time). */
+const parkedHolds = (parked: unknown, kind: KindName, key: string, entry?: unknown) => {
+  if (!isPlain(parked)) return false;
+  return Object.values(parked).some((queue) => {
+    const table = isPlain(queue) ? queue[kind] : undefined;
+    const held = isPlain(table) ? table[key] : undefined;
+    if (!isPlain(held)) return false;
+    return (
+      entry === undefined ||
+      (isPlain(entry) && writeTime(held as QueuedWrite) === writeTime(entry as QueuedWrite))
+    );
+  });
+};
+
+const parkedOf = (members: Record<string, unknown>): unknown => {
+  if (typeof members.parked !== 'string') return undefined;
+  try {
+    return JSON.parse(members.parked) as unknown;
+  } catch {
+    return undefined;
+  }
+};
 
 type Restored = (ids: readonly string[]) => void;
 
@@ -71,6 +99,7 @@ export const withStoredEntries = (
         // An unreadable member is repaired at restore.
       }
     }
+    const parked = parkedOf(members);
     const texts = await Promise.all(ids.map((id) => base.getItem(id).catch(() => null)));
     ids.forEach((id, index) => {
       const named = parseEntryKey(id);
@@ -82,6 +111,8 @@ export const withStoredEntries = (
       } catch {
         return;
       }
+      // Kept for another account, it comes back with that account's parked writes.
+      if (parkedHolds(parked, named.kind, named.key, entry)) return;
       const table = isPlain(data[named.kind]) ? (data[named.kind] as Record<string, unknown>) : {};
       const other = table[named.key];
       if (other === undefined || !newer(other, entry)) {
@@ -124,7 +155,7 @@ export const createEntryWriter = (base: KeyValueStore, onRefused: (error: unknow
     lastTables.clear();
   };
 
-  const write = (data: CacheState['data'] | undefined) => {
+  const write = (data: CacheState['data'] | undefined, parked: Parked) => {
     if (!data) return;
     for (const kind of kindNames) {
       const table = data[kind];
@@ -152,7 +183,7 @@ export const createEntryWriter = (base: KeyValueStore, onRefused: (error: unknow
       }
       if (stored.size === count) continue;
       for (const key of [...stored.keys()]) {
-        if (key in current) continue;
+        if (key in current || parkedHolds(parked, kind, key)) continue;
         stored.delete(key);
         base.removeItem(entryKey(kind, key)).catch(refused);
       }
@@ -164,14 +195,22 @@ export const createEntryWriter = (base: KeyValueStore, onRefused: (error: unknow
     /** Keeps the stored entries in step with the store's queue from now on. */
     follow: (store: Store) => {
       let last: unknown;
+      let lastParked: unknown;
       const check = () => {
-        const { data, _persist: persist } = (store.getState() as Root).cache as CacheState & {
+        const {
+          data,
+          parked,
+          _persist: persist,
+        } = (store.getState() as Root).cache as CacheState & {
           _persist?: { rehydrated?: boolean };
         };
         // Until the stored queue is back, the queue in memory is not the whole of it.
-        if (!persist?.rehydrated || data === last) return;
+        if (!persist?.rehydrated || (data === last && parked === lastParked)) return;
+        // A change of the parked writes alone may free keys of tables that did not change.
+        if (parked !== lastParked) lastTables.clear();
         last = data;
-        write(data);
+        lastParked = parked;
+        write(data, parked);
       };
       check();
       return store.subscribe(check);

@@ -1,6 +1,8 @@
 // Tabs of one browser share the stored queue, each with its own session. Stores of one test are
 // made tabs of one browser by the tabs double: one sender's place, and messages between them.
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { client } from '../../../standin/testing';
 import { keychain, TYPES } from '@/services/keychain';
 import type * as TabsDouble from '@/services/platform/__mocks__/queueTabs';
@@ -12,6 +14,7 @@ import { actionCreators } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
 import { isFlushInFlight } from './flush';
 import { ELSEWHERE_MS, forgetOtherTabs, readMessage, underWayElsewhere } from './otherTabs';
+import { ENTRY_PREFIX } from './queueStorage';
 
 const { connectTabs, senderRefusals } = jest.requireMock<typeof TabsDouble>(
   '@/services/platform/queueTabs',
@@ -156,6 +159,49 @@ test('a tab signed in to another account sends nothing of the queue it finds, an
   await eventually(() => queued(first).length === 0, 'the owner tab to send its queue');
   expect((await readAs('demo@example.com', 'quiet-practice')).journal).toEqual(['mine']);
   expect(await readAs(OTHER.email, OTHER.password)).toEqual({ journal: [], note: '' });
+});
+
+test('writes set aside for their owner stay stored while the record holding them is still on its way', async () => {
+  await client(standin.server.apiBase).call('POST', 'users/register/', {
+    body: { ...OTHER, first_name: 'Other', last_name: 'Person', retype_password: OTHER.password },
+  });
+  const first = await tabWithQueue();
+  const demo = String(first.store.getState().entities.auth.user.id);
+  first.stop();
+  const entryKeys = async () =>
+    (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(ENTRY_PREFIX)).sort();
+  const keys = await entryKeys();
+  expect(keys).toHaveLength(3);
+  // The slice's record as it stood before the other account came: on a busy device it is all
+  // storage holds of the queue when the tab goes away.
+  const recordBefore = await AsyncStorage.getItem('persist:cache');
+  const other = await client(standin.server.apiBase).signIn(OTHER.email, OTHER.password);
+  await keychain.set(TYPES.TOKEN, other.token);
+  await keychain.set(TYPES.REFRESH_TOKEN, other.refresh_token);
+  await keychain.set(TYPES.ACCOUNT, String(other.user.id));
+  const second = await start();
+  const setAside = () =>
+    Object.values(second.store.getState().cache.parked?.[demo] ?? {}).flatMap((table) =>
+      Object.keys(table ?? {}),
+    );
+  await eventually(() => setAside().length === 3, 'the demo writes to be set aside');
+  await second.persistor.flush();
+  expect(await entryKeys()).toEqual(keys);
+  second.stop();
+  await AsyncStorage.setItem('persist:cache', recordBefore!);
+
+  // Started again over the stale record, the writes are still there, and set aside again.
+  const third = await start();
+  await flushEnds(third);
+  await quiesce(standin.proxy);
+  expect(queued(third)).toEqual([]);
+  const parked = third.store.getState().cache.parked?.[demo] ?? {};
+  expect(
+    Object.values(parked)
+      .flatMap((table) => Object.keys(table ?? {}))
+      .sort(),
+  ).toHaveLength(3);
+  for (const path of WRITES) expect(callsOf(path)).toEqual([]);
 });
 
 describe('what another tab says', () => {
