@@ -4,6 +4,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { actionCreators } from './actionCreators';
+import { cache } from './cache/reducer';
 import { getEntityApi } from './api/entityApi';
 import { configureStore, createRootReducer } from './configureStore';
 import { persisted, replaceStoredMembers, waitForRestore } from './persistence';
@@ -176,28 +177,32 @@ describe('a slow restore', () => {
     };
     await AsyncStorage.setItem(entryId, JSON.stringify(entry));
     // A busy phone: the queue's stored record answers only after a long while.
-    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    const mocked = jest.mocked(AsyncStorage.getItem);
+    const stock = mocked.getMockImplementation()!;
+    const read = (id: string) => stock(id);
     let answer!: () => void;
     const busy = new Promise<void>((resolve) => {
       answer = resolve;
     });
-    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (id) => {
+    mocked.mockImplementation(async (id) => {
       if (id === 'persist:cache') await busy;
       return read(id);
     });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const store = createStore(combineReducers({ cache: persisted.cache(cache) }));
+    const persistor = persistStore(store);
     try {
-      const { store, persistor } = configureStore();
-      jest.advanceTimersByTime(60_000);
-      jest.useRealTimers();
+      // Longer than the 5 s a restore was once given before the slice started empty.
+      await new Promise((resolve) => setTimeout(resolve, 5500));
+      expect(persistor.getState().bootstrapped).toBe(false);
       answer();
       await bootstrapped(persistor);
       expect(store.getState().cache.data.postJournal[key]).toEqual(entry);
       await persistor.flush();
       expect(JSON.parse((await read(entryId)) ?? 'null')).toEqual(entry);
+      expect(await read('persist:cache')).not.toBeNull();
     } finally {
-      jest.useRealTimers();
-      getItem.mockRestore();
+      answer();
+      mocked.mockImplementation(stock);
     }
-  });
+  }, 20_000);
 });
