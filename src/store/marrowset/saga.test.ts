@@ -219,11 +219,16 @@ describe('serial lanes and pending requests', () => {
     send(1, 2);
     send(2, 1);
     await h.until((a) => ofType(types.success)(a).length === 3);
-    expect(server.received.map((r) => [r.path, r.body])).toEqual([
-      ['/v1/lane/1/', { n: 1 }],
-      ['/v1/lane/2/', { n: 1 }],
-      ['/v1/lane/1/', { n: 2 }],
-    ]);
+    const received = server.received.map((r) => [r.path, r.body]);
+    // The first of key 1 and the one of key 2 go out together, in either order; the second of key
+    // 1 waits for the first's answer, so it comes after both.
+    expect(received.slice(0, 2)).toEqual(
+      expect.arrayContaining([
+        ['/v1/lane/1/', { n: 1 }],
+        ['/v1/lane/2/', { n: 1 }],
+      ]),
+    );
+    expect(received[2]).toEqual(['/v1/lane/1/', { n: 2 }]);
   });
 
   test('held and running requests are pending until their task ends; a release sends the held', async () => {
