@@ -17,7 +17,6 @@ import { standinApi } from './standinApi';
 /** The demo account's first slot with no ritual in it that it may write. */
 const EMPTY_SLOT = 4;
 
-type ServerRitual = { id: number; name: string; reminder_time: string | null };
 type ServerDay = { id: number; score: number; not_applicable: boolean; ritual: { id: number } };
 
 describeInBrowser('the card in view is the card acted on', () => {
@@ -31,10 +30,7 @@ describeInBrowser('the card in view is the card acted on', () => {
   afterAll(() => journey?.close());
 
   const api = () => standinApi(journey.baseUrl);
-  const serverRituals = async () => {
-    const token = await api().demoToken();
-    return (await api().call<{ results: ServerRitual[] }>('rituals/', { token })).results;
-  };
+  const serverRituals = () => api().demoRituals();
   const serverDaysOfToday = async () => {
     const token = await api().demoToken();
     const today = new Date().toLocaleDateString('en-CA');

@@ -29,15 +29,6 @@ const SECOND_SUGGESTION = {
   description: 'Give your full attention to the first sip of your morning drink.',
 };
 
-type ServerRitual = {
-  id: number;
-  name: string;
-  description: string;
-  reminder_time: string | null;
-  theme: { id: number };
-  time_block: number;
-};
-
 describeInBrowser('writing rituals', () => {
   let journey: Journey;
   let standin: StandinClient;
@@ -49,10 +40,7 @@ describeInBrowser('writing rituals', () => {
   afterAll(() => journey?.close());
 
   const api = () => standinApi(journey.baseUrl);
-  const serverRituals = async () => {
-    const token = await api().demoToken();
-    return (await api().call<{ results: ServerRitual[] }>('rituals/', { token })).results;
-  };
+  const serverRituals = () => api().demoRituals();
   const ritualNamed = async (name: string) =>
     (await serverRituals()).find((ritual) => ritual.name === name);
 

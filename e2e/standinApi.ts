@@ -4,6 +4,16 @@ import { DEMO_ACCOUNT } from '../standin/data/demo';
 
 export type ApiCall = { method?: string; token?: string; body?: unknown };
 
+/** A ritual as the server sends it. */
+export type ServerRitual = {
+  id: number;
+  name: string;
+  description: string;
+  reminder_time: string | null;
+  theme: { id: number };
+  time_block: number;
+};
+
 /** The API of the stand-in at `baseUrl`; a call answered with an error status throws. */
 export const standinApi = (baseUrl: string) => {
   const call = async <T>(path: string, init: ApiCall = {}): Promise<T> => {
@@ -25,5 +35,8 @@ export const standinApi = (baseUrl: string) => {
       await call<{ token: string }>('token/obtain/', { method: 'POST', body: { email, password } })
     ).token;
   };
-  return { call, demoToken };
+  /** The demo account's rituals as the server holds them. */
+  const demoRituals = async () =>
+    (await call<{ results: ServerRitual[] }>('rituals/', { token: await demoToken() })).results;
+  return { call, demoToken, demoRituals };
 };
