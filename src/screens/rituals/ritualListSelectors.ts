@@ -2,18 +2,8 @@
 // the request states it reacts to, and the queued create of a day graded while offline.
 import { createSelector } from 'reselect';
 
-import { type RequestState, type RootState, selectRituals } from '@/store';
+import { requestStateOf, type RootState, selectRituals } from '@/store';
 import { dotsOf } from './ritualListRules';
-
-const NOT_STARTED: RequestState = Object.freeze({
-  loaded: false,
-  loading: false,
-  errors: null,
-  data: null,
-});
-
-export const requestStateOf = (state: RootState, name: string): RequestState =>
-  state.api[name] ?? NOT_STARTED;
 
 export const isLoading = (name: string) => (state: RootState) =>
   requestStateOf(state, name).loading;

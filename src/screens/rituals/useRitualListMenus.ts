@@ -3,10 +3,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { type RitualCardRecord, type RootState, useAppDispatch, useRequestState } from '@/store';
+import {
+  requestStateOf,
+  type RitualCardRecord,
+  type RootState,
+  useAppDispatch,
+  useRequestState,
+} from '@/store';
 import { sendGrade } from './ritualGrading';
 import { closesMenu, gradingRequest, todayOf, type GradingFlags } from './ritualListRules';
-import { requestStateOf, selectQueuedDayCreates } from './ritualListSelectors';
+import { selectQueuedDayCreates } from './ritualListSelectors';
 
 export type OpenMenu =
   'options' | 'cardOptions' | 'createScore' | 'skipScore' | 'updateScore' | 'pauseAlert' | null;
