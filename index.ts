@@ -1,4 +1,6 @@
 // Entry: registers the root component under the app's name.
+// Opening the browser's database first, while the rest loads.
+import './src/app/openStorage';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

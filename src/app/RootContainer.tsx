@@ -2,7 +2,7 @@
 // the navigation state, runs the app-wide reactions (refresh, replay, identity, forced sign-in)
 // and draws the overlays above every screen: loading, server errors, then the network banner.
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,32 +38,49 @@ const pastSplash = (state: NavigationState | undefined) =>
   !!state?.routes.length &&
   state.routes[state.index ?? state.routes.length - 1].name !== 'SplashScreen';
 
+// The reactions follow the signed-in state and the user's id; they render nothing, so a change of
+// either re-renders this alone and not the navigator tree beside it.
+function RootReactions() {
+  useRootReactions(identity);
+  return null;
+}
+
+// The video cache follows the signed-in user. The navigator tree below is made by the container,
+// so a new id re-renders the provider and the screens that read the cache, not the tree.
+function UserVideoCache({ children }: { children: ReactNode }) {
+  const userId = useAppSelector((state) => state.entities.auth.user.id);
+  return <CacheContextProvider userId={userId}>{children}</CacheContextProvider>;
+}
+
 export default function RootContainer({ onNavigationStateChange }: Props) {
   const previous = useRef<NavigationState | undefined>(undefined);
-  useRootReactions(identity);
   const [firstScreen] = useState(deferred);
   useEffect(() => preloadCodeWhenIdle(preloadOnDemand, firstScreen.promise), [firstScreen]);
   useBrowserHistory();
-  const userId = useAppSelector((state) => state.entities.auth.user.id);
+  const onStateChange = useCallback(
+    (state: unknown) => {
+      const current = state as NavigationState | undefined;
+      if (pastSplash(current)) firstScreen.resolve();
+      onNavigationStateChange(previous.current, current);
+      previous.current = current;
+    },
+    [firstScreen, onNavigationStateChange],
+  );
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="app.root">
+        <RootReactions />
         <AndroidStatusBar />
-        <CacheContextProvider userId={userId}>
+        <UserVideoCache>
           <NavigationContainer
             ref={rootNavigation}
             theme={navigationTheme}
             documentTitle={documentTitle}
-            onStateChange={(state) => {
-              const current = state as NavigationState | undefined;
-              if (pastSplash(current)) firstScreen.resolve();
-              onNavigationStateChange(previous.current, current);
-              previous.current = current;
-            }}
+            onStateChange={onStateChange}
           >
             <SwitchNavigator />
           </NavigationContainer>
-        </CacheContextProvider>
+        </UserVideoCache>
         <LoadingOverlay />
         <ErrorObserver />
         <NetworkStatus />

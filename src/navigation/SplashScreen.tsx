@@ -1,6 +1,6 @@
 // The first route of the root switch: a plain dark page while it decides where a start lands,
 // the signed-in area or the forced sign-in.
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Dashboard } from '@/screens/entry/routes';
@@ -39,7 +39,9 @@ export default function SplashScreen({ navigation }: AppScreenProps<'SplashScree
     if (!authenticated) return move();
     void Promise.race([Dashboard.preload(), delay(LANDING_CODE_WAIT_MS)]).then(move);
   });
-  useEffect(() => {
+  // Decided as the splash is laid out: a start without a session draws the sign-in screen in the
+  // same frame rather than one frame later.
+  useLayoutEffect(() => {
     decide();
   }, [loaded]);
 

@@ -55,6 +55,15 @@ const openDatabase = async (): Promise<UseStore | null> => {
 let opening: Promise<UseStore | null> | undefined;
 const database = () => (opening ??= openDatabase());
 
+/**
+ * Starts opening the database now. The browser opens it on its own thread, which on a slow phone
+ * takes longer than reading the stored slices: begun as the app's code starts loading, it is open
+ * by the time the store first reads.
+ */
+export const openKeyValueStore = (): void => {
+  void database();
+};
+
 const withDatabase =
   <A extends unknown[], R>(
     onDatabase: (db: UseStore, ...args: A) => Promise<R>,
