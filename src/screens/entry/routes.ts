@@ -1,6 +1,6 @@
 // The entry area's routes: the two authentication stacks, the onboarding stack, the dashboard and
-// the promotion page. A screen not built yet stands as a placeholder. The pages before sign-in
-// are part of the first bundle; those after it load on demand.
+// the promotion page. Only the first page of everyone not signed in is part of the first bundle;
+// the pages it leads to load when first opened (and ahead of that, once the first page is idle).
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type {
   AuthParamList,
@@ -8,18 +8,14 @@ import type {
   PreonboardingAuthParamList,
   RouteGroup,
 } from '@/navigation/routeTypes';
-import Benefits from './Benefits';
 import ForcedSignIn from './ForcedSignIn';
-import ResetPassword from './ResetPassword';
-import SignIn from './SignIn';
-import SignUp from './SignUp';
 
 /** The modal authentication stack, opened over the main stack at `Benefits`. */
 export const authRoutes = {
-  SignIn,
-  SignUp,
-  ResetPassword,
-  Benefits,
+  SignIn: lazyScreen(() => import('./SignIn')),
+  SignUp: lazyScreen(() => import('./SignUp')),
+  ResetPassword: lazyScreen(() => import('./ResetPassword')),
+  Benefits: lazyScreen(() => import('./Benefits')),
 } satisfies RouteGroup<AuthParamList>;
 
 /** The stack of everyone not signed in, which starts at `ForcedSignIn`. */

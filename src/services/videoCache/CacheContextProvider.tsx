@@ -1,8 +1,11 @@
 // Provides the offline video cache to the screens below it, for the signed-in user it is given.
+// The downloads' code (the controller and its alerts) loads once the provider is up, not with the
+// first screen: nothing can be downloaded before a lesson is open, and the map is not ready before
+// the controller has read it.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { CacheContext, type CacheContextValue } from './CacheContext';
-import { createCacheController, type ProgressTable } from './cacheController';
+import type { CacheController, ProgressTable } from './cacheController';
 import { subscribeVideoMap, type VideoMap } from './videoMap';
 
 type Props = {
@@ -11,14 +14,37 @@ type Props = {
   children?: ReactNode;
 };
 
+// What the provider offers while the controller's code is on its way: the map is not ready, so
+// no screen offers a download yet.
+const idle = {
+  loadFile: async () => {},
+  cancelRequest: () => {},
+  removeFile: async () => {},
+};
+
 export const CacheContextProvider = ({ userId, children }: Props) => {
   const [cache, setCache] = useState<VideoMap>();
   const [progress, setProgress] = useState<ProgressTable>({});
-  const [controller] = useState(() => createCacheController({ onProgress: setProgress }));
-
-  useEffect(() => controller.setUserId(userId), [controller, userId]);
+  const [controller, setController] = useState<CacheController>();
 
   useEffect(() => {
+    let live = true;
+    let made: CacheController | undefined;
+    void import('./cacheController').then(({ createCacheController }) => {
+      if (!live) return;
+      made = createCacheController({ onProgress: setProgress });
+      setController(made);
+    });
+    return () => {
+      live = false;
+      made?.dispose();
+    };
+  }, []);
+
+  useEffect(() => controller?.setUserId(userId), [controller, userId]);
+
+  useEffect(() => {
+    if (!controller) return undefined;
     let mounted = true;
     // The clean-up task also writes the map; every write, ours or its, lands here.
     const unsubscribe = subscribeVideoMap(setCache);
@@ -28,7 +54,6 @@ export const CacheContextProvider = ({ userId, children }: Props) => {
     return () => {
       mounted = false;
       unsubscribe();
-      controller.dispose();
     };
   }, [controller]);
 
@@ -37,9 +62,9 @@ export const CacheContextProvider = ({ userId, children }: Props) => {
       cache,
       cacheReady: cache !== undefined,
       progress,
-      loadFile: controller.loadFile,
-      cancelRequest: controller.cancelRequest,
-      removeFile: controller.removeFile,
+      loadFile: (controller ?? idle).loadFile,
+      cancelRequest: (controller ?? idle).cancelRequest,
+      removeFile: (controller ?? idle).removeFile,
     }),
     [cache, progress, controller],
   );
