@@ -21,9 +21,9 @@ import { measureInteractions, signInToken, type InteractionResults } from './int
 
 const minimalApp = path.join(repoRoot, 'bench', 'minimal-app');
 const minimalDist = path.join(repoRoot, 'build', 'bench-minimal-web');
-const LOADS = 7;
+const LOADS = Number(process.env.BENCH_LOADS) || 7;
 
-type Target = { name: string; url: string; drawn: string; control: string; token?: string };
+export type Target = { name: string; url: string; drawn: string; control: string; token?: string };
 type Load = { firstDrawn: number; fullyShown: number; bytes: number; requests: number };
 
 const newestIn = (dir: string): number =>
@@ -136,7 +136,7 @@ const loadOnce = async (browser: Browser, target: Target, cpu: number): Promise<
 type Medians = Load;
 
 /** LOADS rounds after a warm-up one; in each round every target loads once, in turn. */
-const measureInterleaved = async (browser: Browser, targets: Target[], cpu: number) => {
+export const measureInterleaved = async (browser: Browser, targets: Target[], cpu: number) => {
   const loads = targets.map(() => [] as Load[]);
   for (let round = 0; round <= LOADS; round += 1) {
     const order = targets.map((_, i) => (i + round) % targets.length);
