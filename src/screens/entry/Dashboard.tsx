@@ -3,7 +3,7 @@
 // for a guest, the server's promotion page, a fresh user record whenever the screen comes back,
 // the reminder to confirm a new address, and the push handler.
 import throttle from 'lodash/throttle';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -107,26 +107,37 @@ export default function Dashboard({ navigation, route }: AppScreenProps<'Dashboa
     });
   });
   useEffect(() => offerEmailConfirmation(), [signedInHere, overlayVisible]);
-  const closeEmailConfirmation = () => {
+  const closeEmailConfirmation = useCallback(() => {
     setEmailModalVisible(false);
     track({
       product: analyticsEvents.showMainScreen,
       app: AppAnalyticsEvents.homeScreenDisplayedAfterConfirmation,
     });
-  };
+  }, []);
+  const resendConfirmation = useCallback(() => {
+    dispatch(auth.sendActivationEmail());
+    closeEmailConfirmation();
+  }, [dispatch, closeEmailConfirmation]);
 
   const activated = user.activated === true;
   useEffect(() => {
     if (activated) track({ app: AppAnalyticsEvents.homeScreenDisplayedAfterSignIn });
   }, [activated]);
 
-  const open = (entry: MenuEntry) => {
-    const events = MENU_EVENTS[entry];
-    track(events);
-    const target = menuTarget(entry, user);
-    const navigate = navigation.navigate as (name: string, params?: object) => void;
-    navigate(target.name, 'params' in target ? target.params : undefined);
-  };
+  // The menu and the header keep their callbacks across renders, so an answer that updates the user
+  // record redraws them only when what they show changes; a tap reads the user of that moment.
+  const open = useCallback(
+    (entry: MenuEntry) => {
+      const events = MENU_EVENTS[entry];
+      track(events);
+      const target = menuTarget(entry, selectUser(store.getState()));
+      const navigate = navigation.navigate as (name: string, params?: object) => void;
+      navigate(target.name, 'params' in target ? target.params : undefined);
+    },
+    [navigation, store],
+  );
+  const openSettings = useCallback(() => navigation.navigate('MainSettings'), [navigation]);
+  const courseRow = courseRowTexts(user, chapterOrder, courseName);
 
   const menuHeight = height * ifSmallPhone(0.52, 0.42) + bottomSpace;
   return (
@@ -144,12 +155,13 @@ export default function Dashboard({ navigation, route }: AppScreenProps<'Dashboa
         />
         <View style={[styles.menu, { height: menuHeight, paddingBottom: bottomSpace }]}>
           <DashboardMenu
-            user={user}
-            courseRow={courseRowTexts(user, chapterOrder, courseName)}
+            guest={guest}
+            courseTitle={courseRow.title}
+            courseSubtitle={courseRow.subtitle}
             onOpen={open}
           />
         </View>
-        <DashboardHeader onUserPress={() => navigation.navigate('MainSettings')} />
+        <DashboardHeader onUserPress={openSettings} />
       </View>
       {!guest && !overlayVisible ? <NotificationsManager navigation={navigation} /> : null}
       {guest ? null : (
@@ -157,10 +169,7 @@ export default function Dashboard({ navigation, route }: AppScreenProps<'Dashboa
           visible={emailModalVisible}
           email={user.email ?? ''}
           onClose={closeEmailConfirmation}
-          onResend={() => {
-            dispatch(auth.sendActivationEmail());
-            closeEmailConfirmation();
-          }}
+          onResend={resendConfirmation}
         />
       )}
     </Screen>

@@ -1,6 +1,7 @@
 import {
   courseRowTexts,
   isDimmedFor,
+  isGuest,
   menuTarget,
   sendsToBenefits,
   type DashboardUser,
@@ -82,8 +83,8 @@ describe('where an entry leads', () => {
 
   test('a guest sees only the journal and the rituals dimmed', () => {
     const entries = ['course', 'quotes', 'journal', 'rituals', 'library'] as const;
-    expect(entries.filter((entry) => isDimmedFor(entry, GUEST))).toEqual(['journal', 'rituals']);
-    expect(entries.filter((entry) => isDimmedFor(entry, MEMBER))).toEqual([]);
+    expect(entries.filter((entry) => isDimmedFor(entry, isGuest(GUEST)))).toEqual(['journal', 'rituals']);
+    expect(entries.filter((entry) => isDimmedFor(entry, isGuest(MEMBER)))).toEqual([]);
   });
 });
 

@@ -82,5 +82,5 @@ export const MENU_EVENTS: Readonly<
 });
 
 /** Entries a guest sees dimmed: they lead to the benefits of an account. */
-export const isDimmedFor = (entry: MenuEntry, user: DashboardUser) =>
-  isGuest(user) && (entry === 'journal' || entry === 'rituals');
+export const isDimmedFor = (entry: MenuEntry, guest: boolean) =>
+  guest && (entry === 'journal' || entry === 'rituals');

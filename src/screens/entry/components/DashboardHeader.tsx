@@ -1,5 +1,6 @@
 // The dashboard's header, laid over the top of its picture: clear of the status bar, with the
 // round user button that opens the settings in its right corner.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBuilder, RoundButton, useStatusBarSpace } from '@/ui';
@@ -9,7 +10,7 @@ import { homeColors } from '@/ui/theme/homeColors';
 
 type Props = { onUserPress: () => void };
 
-export default function DashboardHeader({ onUserPress }: Props) {
+function DashboardHeader({ onUserPress }: Props) {
   const statusBarSpace = useStatusBarSpace();
   return (
     <View style={styles.over} pointerEvents="box-none">
@@ -28,6 +29,8 @@ export default function DashboardHeader({ onUserPress }: Props) {
     </View>
   );
 }
+
+export default memo(DashboardHeader);
 
 const styles = StyleSheet.create({
   over: { position: 'absolute', top: 0, left: 0, right: 0 },

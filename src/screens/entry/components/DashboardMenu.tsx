@@ -1,17 +1,19 @@
 // The dashboard's menu in the lower part of the window: the course row across the width, then
-// two rows of two entries, split by thin lines.
-import { Fragment } from 'react';
+// two rows of two entries, split by thin lines. It redraws only when its texts or the guest state
+// change, not with every answer that updates the user record.
+import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MenuTile } from '@/ui';
 import Images from '@/ui/Images';
 import { homeColors } from '@/ui/theme/homeColors';
 import type { ImageSource } from '@/ui/Images';
-import { isDimmedFor, type CourseRow, type DashboardUser, type MenuEntry } from '../dashboardMenu';
+import { isDimmedFor, type MenuEntry } from '../dashboardMenu';
 
 type Props = {
-  user: DashboardUser;
-  courseRow: CourseRow;
+  guest: boolean;
+  courseTitle: string;
+  courseSubtitle: string | null;
   onOpen: (entry: MenuEntry) => void;
 };
 
@@ -26,8 +28,7 @@ const PAIRS: readonly (readonly [MenuEntry, string, ImageSource][])[] = [
   ],
 ];
 
-export default function DashboardMenu({ user, courseRow, onOpen }: Props) {
-  const { title, subtitle } = courseRow;
+function DashboardMenu({ guest, courseTitle: title, courseSubtitle: subtitle, onOpen }: Props) {
   return (
     <>
       <View style={styles.row}>
@@ -49,7 +50,7 @@ export default function DashboardMenu({ user, courseRow, onOpen }: Props) {
               <MenuTile
                 icon={icon}
                 title={label}
-                dimmed={isDimmedFor(entry, user)}
+                dimmed={isDimmedFor(entry, guest)}
                 onPress={() => onOpen(entry)}
               />
             </Fragment>
@@ -59,6 +60,8 @@ export default function DashboardMenu({ user, courseRow, onOpen }: Props) {
     </>
   );
 }
+
+export default memo(DashboardMenu);
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },

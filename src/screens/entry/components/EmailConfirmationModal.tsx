@@ -1,5 +1,8 @@
 // The dialog that reminds a freshly signed-in user to confirm the address and offers to send the
-// link again. Any way of closing it goes through `onClose`.
+// link again. Any way of closing it goes through `onClose`. Hidden most of the time, it redraws
+// only when what it is given changes.
+import { memo } from 'react';
+
 import { AlertButton, Modal } from '@/ui';
 
 type Props = {
@@ -9,7 +12,7 @@ type Props = {
   onResend: () => void;
 };
 
-export default function EmailConfirmationModal({ visible, email, onClose, onResend }: Props) {
+function EmailConfirmationModal({ visible, email, onClose, onResend }: Props) {
   return (
     <Modal
       visible={visible}
@@ -27,3 +30,5 @@ export default function EmailConfirmationModal({ visible, email, onClose, onRese
     </Modal>
   );
 }
+
+export default memo(EmailConfirmationModal);
