@@ -2,7 +2,8 @@
 // floor measured in the same runs.
 import { performance } from 'node:perf_hooks';
 
-const collect = (globalThis as { gc?: () => void }).gc;
+/** A full garbage collection, where the run allows one (`--expose-gc`). */
+export const collect = (globalThis as { gc?: () => void }).gc;
 
 export type Sample = { median: number; floor: number };
 

@@ -4,21 +4,32 @@
 // case; misses are shown in the table, never as a failure.
 import './nodeShims';
 
-import { createStore, type Action, type Reducer } from 'redux';
+import { createStore, type Action, type Middleware, type Reducer } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { actionCreators } from '../src/store/actionCreators';
 import { authCreators } from '../src/store/api/auth';
 import { journalCreators } from '../src/store/api/journal';
-import { quizCreators } from '../src/store/api/quiz';
+import { quizCreators, quizTypes } from '../src/store/api/quiz';
 import { isFlushInFlight } from '../src/store/cache/flush';
+import { KEY } from '../src/store/cache/tempIds';
 import { getEntityApi } from '../src/store/api/entityApi';
 import { configureStore, createRootReducer, type RootState } from '../src/store/configureStore';
 import type { JournalEntry } from '../src/store/entities/records';
 import { courseSuccess, loadEverything } from './answers';
 import { CHAPTERS, courseAnswer, LESSONS_PER_CHAPTER } from './data';
 import { installFakeClock } from './fakeClock';
-import { median, ms, paired, pairedAsync, perCall, printTable, us, type Row } from './harness';
+import {
+  collect,
+  median,
+  ms,
+  paired,
+  pairedAsync,
+  perCall,
+  printTable,
+  us,
+  type Row,
+} from './harness';
 import { richTextCases } from './richText';
 import AsyncStorage, { storageWrites } from './stubs/asyncStorage';
 
@@ -138,7 +149,10 @@ const restoreCases = async (reducer: () => RootReducer): Promise<Row[]> => {
     cache: (await AsyncStorage.getItem(CACHE_KEY)) ?? '',
   };
   if (!stored.entities || !stored.cache) throw new Error('nothing was stored to restore');
-  // The floor: parsing the slices' own JSON, the least any restore has to do.
+  // The floor: parsing the slices' own JSON, the least any restore has to do. The stored text
+  // holds each member's JSON as a string inside the slice's JSON (redux-persist's form, which
+  // earlier versions read), so a restore also decodes that outer text: on its own about half the
+  // floor again.
   const probe = createStore(reducer());
   loadEverything(probe.dispatch);
   const sliceTexts = [
@@ -233,7 +247,7 @@ const changedParts = (before: RootState, after: RootState): string[] => {
 
 const unrelatedCases = async (reducer: RootReducer): Promise<Row[]> => {
   await AsyncStorage.clear();
-  const { store, persistor } = configureStore();
+  const { store, persistor, stop } = configureStore();
   await bootstrapped(persistor);
   loadEverything(store.dispatch);
   await pause(50);
@@ -247,6 +261,9 @@ const unrelatedCases = async (reducer: RootReducer): Promise<Row[]> => {
   const state = store.getState();
   const reducerTime = perCall(() => reducer(state, unrelated));
   const records = Object.keys(state.api).length;
+  // Its tasks end here, so that the store is not kept, running, beside the cases after it.
+  stop();
+  persistor.pause();
   const row = (name: string, time: number): Row => ({
     name,
     median: us(time),
@@ -298,6 +315,7 @@ const queueing = async (count: number) => {
   await AsyncStorage.clear();
   const { store, persistor, stop } = configureStore();
   await bootstrapped(persistor);
+  collect?.();
   const began = performance.now();
   offlineWrites(store, count);
   while ((await storedEntries()) < count) await pause(0);
@@ -325,21 +343,26 @@ const longestStall = async (work: () => Promise<void>) => {
   return longest;
 };
 
-const queueCases = async (): Promise<Row[]> => {
-  const smallRuns: number[] = [];
-  for (let i = 0; i < 3; i += 1) smallRuns.push(await queueing(200));
-  const small = median(smallRuns);
-  const runs: number[] = [];
-  for (let i = 0; i < 3; i += 1) runs.push(await queueing(2000));
-  const large = median(runs);
+const replayFailure = quizTypes.completeReflectionQuiz.failure;
 
-  // 2000 queued writes drain: every replay is sent (to an address nobody answers) and settled.
+/**
+ * 2000 queued writes drain: every replay is sent to an address nobody answers, fails without an
+ * answer, and so stays queued. Gives the longest stall, and how many replays were sent and left.
+ */
+const drain = async () => {
   await AsyncStorage.clear();
-  const { store, persistor, stop } = configureStore();
+  let sent = 0;
+  const countReplays: Middleware = () => (next) => (action) => {
+    const { type, action: request } = action as { type: string; action?: { [KEY]?: boolean } };
+    if (type === replayFailure && request?.[KEY] === true) sent += 1;
+    return next(action);
+  };
+  const { store, persistor, stop } = configureStore({ extraMiddleware: [countReplays] });
   await bootstrapped(persistor);
   store.dispatch(authCreators.setKeychainToken({ guestKey: null, token: 'bench', account: '1' }));
   offlineWrites(store, 2000);
   while ((await storedEntries()) < 2000) await pause(0);
+  collect?.();
   const idle = await longestStall(async () => {
     await pause(300);
   });
@@ -351,6 +374,34 @@ const queueCases = async (): Promise<Row[]> => {
   const left = queuedCount(store);
   stop();
   persistor.pause();
+  if (sent !== 2000) throw new Error(`the drain sent ${sent} of 2000 replays`);
+  return { idle, draining, sent, left };
+};
+
+const queueCases = async (): Promise<Row[]> => {
+  // Warm-up, then the two sizes interleaved, three small runs beside each large one: the small
+  // run takes a few milliseconds, so its median needs more runs to be steady.
+  for (let i = 0; i < 2; i += 1) {
+    await queueing(200);
+    await queueing(2000);
+  }
+  const smallRuns: number[] = [];
+  const runs: number[] = [];
+  for (let round = 0; round < 7; round += 1) {
+    runs.push(await queueing(2000));
+    for (let i = 0; i < 3; i += 1) smallRuns.push(await queueing(200));
+  }
+  const small = median(smallRuns);
+  const large = median(runs);
+
+  // Node loads its fetch implementation at the first call, tens of milliseconds in one step; the
+  // phone's is there from the start. One call first, so the drain measures the app's own work.
+  await fetch('http://127.0.0.1:9/', { method: 'POST', body: '{}' }).catch(() => undefined);
+  const drains: Awaited<ReturnType<typeof drain>>[] = [];
+  for (let i = 0; i < 3; i += 1) drains.push(await drain());
+  const draining = median(drains.map((run) => run.draining));
+  const idle = median(drains.map((run) => run.idle));
+  const { sent, left } = drains[drains.length - 1];
   return [
     {
       name: '5. queueing 2000 offline writes vs 200',
@@ -361,7 +412,7 @@ const queueCases = async (): Promise<Row[]> => {
       met: large / small <= 10,
     },
     {
-      name: `   longest event-loop stall while 2000 drain (${left} left queued)`,
+      name: `   longest event-loop stall while 2000 drain (${sent} sent, ${left} left queued)`,
       median: ms(draining),
       floor: ms(idle),
       ratio: `${(draining / Math.max(idle, 0.001)).toFixed(1)} x`,
@@ -379,11 +430,15 @@ const main = async () => {
   const rootReducer = () => createRootReducer(apiReducers) as unknown as RootReducer;
 
   // The course screen reloads the course it already holds: the store has last time's answer,
-  // one lesson behind.
-  const plain = createStore(rootReducer());
-  loadEverything(plain.dispatch, courseAnswer({ completedLessons: 129 }));
+  // one lesson behind. Made in a function of its own, so that the later cases do not run beside
+  // that store's records.
+  const heldCourse = () => {
+    const plain = createStore(rootReducer());
+    loadEverything(plain.dispatch, courseAnswer({ completedLessons: 129 }));
+    return plain.getState();
+  };
 
-  const rows: Row[] = [courseCase(rootReducer(), plain.getState())];
+  const rows: Row[] = [courseCase(rootReducer(), heldCourse())];
   rows.push(...(await persistCases(rootReducer())));
   rows.push(...(await restoreCases(rootReducer)));
   rows.push(...(await unrelatedCases(rootReducer())));

@@ -56,30 +56,33 @@ export function* replayQueuedRequests(kind: QueueKind, entries: QueueTable, acco
   if (!keys.length) return [] as string[];
   const underWay = new Set(pendingRequests(kind.types).map(kind.keyOf));
   const name = kindNameOf(kind);
-  const actions: RequestAction[] = [];
-  for (const key of keys) {
-    const entry = entries[key];
-    if (underWay.has(key) || underWayElsewhere(name, key) || !isSendable(entry)) continue;
-    actions.push({
-      ...kind.replay(key, entry.request.body),
-      requestId: nanoid(),
-      [KEY]: true,
-      madeAt: writeTime(entry),
-      account,
-    });
-  }
+  const sendable = keys.filter(
+    (key) => !underWay.has(key) && !underWayElsewhere(name, key) && isSendable(entries[key]),
+  );
   // In bounded batches, each sent once the one before has been answered, the event loop turning
-  // between them: a long queue never holds the page, nor floods the connection.
+  // between them: a long queue never holds the page, nor floods the connection. A batch's
+  // replays are made as it goes out, not all of them up front in one step.
+  const sent: RequestAction[] = [];
   const deadline = Date.now() + FLUSH_WAIT_MS;
-  for (let from = 0; from < actions.length; from += REPLAY_BATCH) {
+  for (let from = 0; from < sendable.length; from += REPLAY_BATCH) {
     if (from > 0) yield delay(0);
-    const batch = actions.slice(from, from + REPLAY_BATCH);
+    const batch = sendable.slice(from, from + REPLAY_BATCH).map((key): RequestAction => {
+      const entry = entries[key];
+      return {
+        ...kind.replay(key, entry.request.body),
+        requestId: nanoid(),
+        [KEY]: true,
+        madeAt: writeTime(entry),
+        account,
+      };
+    });
+    sent.push(...batch);
     for (const action of batch) yield put(action);
-    const last = from + REPLAY_BATCH >= actions.length;
+    const last = from + REPLAY_BATCH >= sendable.length;
     // Every call ends within its time limit; this bounds a replay waiting behind other calls.
     const left = Math.max(0, deadline - Date.now());
     const { timedOut } = (yield race({
-      settled: call(whenSettled, last ? actions : batch),
+      settled: call(whenSettled, last ? sent : batch),
       timedOut: delay(left, true),
     })) as { timedOut?: true };
     if (timedOut) break;

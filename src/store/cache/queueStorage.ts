@@ -10,7 +10,7 @@ import type { Store } from 'redux';
 
 import type { KeyValueStore } from '@/services/platform/keyValueStore.types';
 import { kindNames, type KindName } from './kinds';
-import { writeTime, type CacheState, type QueuedWrite } from './reducer';
+import { changedEntryOf, writeTime, type CacheState, type QueuedWrite } from './reducer';
 
 /** Stored entries' keys: outside "persist:", which a sent crash report clears. */
 export const ENTRY_PREFIX = 'queue:';
@@ -155,37 +155,54 @@ export const createEntryWriter = (base: KeyValueStore, onRefused: (error: unknow
     lastTables.clear();
   };
 
+  const put = (kind: KindName, key: string, entry: QueuedWrite) => {
+    const stored = written.get(kind)!;
+    if (stored.get(key) === entry) return;
+    stored.set(key, entry);
+    base.setItem(entryKey(kind, key), JSON.stringify(entry)).then(
+      () => {
+        reported = false;
+      },
+      (error: unknown) => {
+        // Written again with the next change of its kind.
+        if (stored.get(key) === entry) stored.delete(key);
+        lastTables.delete(kind);
+        refused(error);
+      },
+    );
+  };
+
+  const drop = (kind: KindName, key: string) => {
+    written.get(kind)!.delete(key);
+    base.removeItem(entryKey(kind, key)).catch(refused);
+  };
+
   const write = (data: CacheState['data'] | undefined, parked: Parked) => {
     if (!data) return;
     for (const kind of kindNames) {
       const table = data[kind];
-      if (table === lastTables.get(kind)) continue;
+      const last = lastTables.get(kind);
+      if (table === last) continue;
       lastTables.set(kind, table);
       const stored = written.get(kind)!;
       const current: Readonly<Record<string, QueuedWrite>> = table ?? {};
+      // A write queued or settled changes one entry: that entry alone is written or removed.
+      const changed = table && last !== undefined ? changedEntryOf(table, last) : undefined;
+      if (changed !== undefined) {
+        if (Object.prototype.hasOwnProperty.call(current, changed))
+          put(kind, changed, current[changed]);
+        else if (stored.has(changed) && !parkedHolds(parked, kind, changed)) drop(kind, changed);
+        continue;
+      }
       let count = 0;
       for (const key in current) {
         count += 1;
-        const entry = current[key];
-        if (stored.get(key) === entry) continue;
-        stored.set(key, entry);
-        base.setItem(entryKey(kind, key), JSON.stringify(entry)).then(
-          () => {
-            reported = false;
-          },
-          (error: unknown) => {
-            // Written again with the next change of its kind.
-            if (stored.get(key) === entry) stored.delete(key);
-            lastTables.delete(kind);
-            refused(error);
-          },
-        );
+        put(kind, key, current[key]);
       }
       if (stored.size === count) continue;
       for (const key of [...stored.keys()]) {
         if (key in current || parkedHolds(parked, kind, key)) continue;
-        stored.delete(key);
-        base.removeItem(entryKey(kind, key)).catch(refused);
+        drop(kind, key);
       }
     }
   };

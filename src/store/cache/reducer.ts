@@ -103,9 +103,26 @@ export const isTransientFailure = (errors: unknown): boolean => {
   );
 };
 
+// Of a table made from another by changing one entry, which entry and from what. Whoever keeps
+// a copy of the queue in step (the stored entries) then looks at that entry alone, not at every
+// entry of a long table. Only the newest step is kept, so an old table is never held on to.
+const changes = new WeakMap<QueueTable, { from: QueueTable; key: string }>();
+
+const changedEntry = (from: QueueTable, key: string, table: QueueTable): QueueTable => {
+  changes.delete(from);
+  changes.set(table, { from, key });
+  return table;
+};
+
+/** The one entry `table` differs in from `from`, when it was made so; otherwise undefined. */
+export const changedEntryOf = (table: QueueTable, from: unknown): string | undefined => {
+  const change = changes.get(table);
+  return change && change.from === from ? change.key : undefined;
+};
+
 const without = (table: QueueTable, key: string): QueueTable => {
   const { [key]: _done, ...rest } = table;
-  return rest;
+  return changedEntry(table, key, rest);
 };
 
 type Outcome = {
@@ -144,7 +161,7 @@ export const settleEntry = (table: QueueTable, key: string, outcome: Outcome): Q
     ts: Math.floor(now / 1000),
     madeAt: made ?? now,
   };
-  if (!entry) return { ...table, [key]: write };
+  if (!entry) return changedEntry(table, key, { ...table, [key]: write });
   if (at === write.madeAt) return table;
   // A newer write replaces the time and every member of the body it has; members only the older
   // body has stay. An older write failing late goes beneath the newer one.
@@ -152,7 +169,7 @@ export const settleEntry = (table: QueueTable, key: string, outcome: Outcome): Q
     at! < write.madeAt!
       ? deepMerge<QueuedWrite>(entry, write)
       : { ...entry, request: deepMerge(write.request, entry.request) };
-  return { ...table, [key]: merged };
+  return changedEntry(table, key, { ...table, [key]: merged });
 };
 
 export const writeSignature = (kind: KindName, key: string, request: RequestAction) =>
