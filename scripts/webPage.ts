@@ -1,6 +1,7 @@
 // Finishes the web export for a fast first screen: the splash colour from the page's first byte,
 // every face as WOFF2 declared by the page (the first screen's faces fetched beside the script),
-// and each text file stored compressed beside itself for the server to send as it is.
+// the page's own scripts compiled as they arrive, and each text file stored compressed beside
+// itself for the server to send as it is.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -169,6 +170,36 @@ export const codeList = (dist: string, index: string): string => {
   return `<script type="application/json" id="${CODE_LIST_ID}">${JSON.stringify(urls)}</script>`;
 };
 
+/**
+ * V8's compile hint, as a file's first line: every function in the file is compiled while the file
+ * streams in, off the page's thread, instead of one by one on it as each is first called. The
+ * first-load scripts run nearly all of their functions before the first screen is drawn.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+type IndexMap = { sections?: { offset: { line: number; column: number } }[]; mappings?: string };
+
+/** The scripts the page loads itself, each starting with the compile hint; their maps follow. */
+export const hintFirstLoadScripts = (dist: string, index: string) => {
+  for (const [, src] of index.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) {
+    const file = path.join(dist, src);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(`${COMPILE_HINT}\n`)) continue;
+    writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+    // The code moved down a line: so does what a source map says of it.
+    const mapFile = `${file}.map`;
+    try {
+      statSync(mapFile);
+    } catch {
+      continue;
+    }
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as IndexMap;
+    if (map.sections) for (const section of map.sections) section.offset.line += 1;
+    else if (typeof map.mappings === 'string') map.mappings = `;${map.mappings}`;
+    writeFileSync(mapFile, JSON.stringify(map));
+  }
+};
+
 export const finishWebPage = async (dist: string) => {
   const indexFile = path.join(dist, 'index.html');
   let index = readFileSync(indexFile, 'utf8');
@@ -180,5 +211,6 @@ export const finishWebPage = async (dist: string) => {
     index = index.replace('</body>', `${codeList(dist, index)}</body>`);
   }
   writeFileSync(indexFile, index);
+  hintFirstLoadScripts(dist, index);
   precompress(dist);
 };
