@@ -11,8 +11,12 @@ import { subscribeVideoMap, type VideoMap } from './videoMap';
 type Props = {
   /** The signed-in user's id; empty while nobody is signed in. */
   userId?: number | null;
+  /** When the downloads' code may load (the first screen's code goes first); at once without. */
+  loadAfter?: Promise<unknown>;
   children?: ReactNode;
 };
+
+const atOnce = Promise.resolve();
 
 // What the provider offers while the controller's code is on its way: the map is not ready, so
 // no screen offers a download yet.
@@ -22,7 +26,7 @@ const idle = {
   removeFile: async () => {},
 };
 
-export const CacheContextProvider = ({ userId, children }: Props) => {
+export const CacheContextProvider = ({ userId, loadAfter = atOnce, children }: Props) => {
   const [cache, setCache] = useState<VideoMap>();
   const [progress, setProgress] = useState<ProgressTable>({});
   const [controller, setController] = useState<CacheController>();
@@ -30,16 +34,18 @@ export const CacheContextProvider = ({ userId, children }: Props) => {
   useEffect(() => {
     let live = true;
     let made: CacheController | undefined;
-    void import('./cacheController').then(({ createCacheController }) => {
-      if (!live) return;
-      made = createCacheController({ onProgress: setProgress });
-      setController(made);
-    });
+    void loadAfter
+      .then(() => (live ? import('./cacheController') : undefined))
+      .then((code) => {
+        if (!live || !code) return;
+        made = code.createCacheController({ onProgress: setProgress });
+        setController(made);
+      });
     return () => {
       live = false;
       made?.dispose();
     };
-  }, []);
+  }, [loadAfter]);
 
   useEffect(() => controller?.setUserId(userId), [controller, userId]);
 
