@@ -83,7 +83,10 @@ describe('where an entry leads', () => {
 
   test('a guest sees only the journal and the rituals dimmed', () => {
     const entries = ['course', 'quotes', 'journal', 'rituals', 'library'] as const;
-    expect(entries.filter((entry) => isDimmedFor(entry, isGuest(GUEST)))).toEqual(['journal', 'rituals']);
+    expect(entries.filter((entry) => isDimmedFor(entry, isGuest(GUEST)))).toEqual([
+      'journal',
+      'rituals',
+    ]);
     expect(entries.filter((entry) => isDimmedFor(entry, isGuest(MEMBER)))).toEqual([]);
   });
 });
