@@ -1,5 +1,7 @@
+import type { JournalCalendar } from '@/store/entities/records';
 import {
   calendarMarks,
+  sameWrittenDays,
   dayTitle,
   journalDownloadUrl,
   monthBeforeShown,
@@ -78,6 +80,38 @@ describe('the calendar marks', () => {
       '2024-03-09': { dots: [], ...SELECTED, accessibilityLabel: 'selected' },
     });
   });
+});
+
+describe('whether the calendar must be drawn again', () => {
+  const day = (entries: Record<string, string | number>) => ({ journalEntries: entries });
+  test.each([
+    [
+      'a saved entry replacing its temporary id',
+      { '2024-03-01': day({ '1': '@cache_2024-03-01/1' }) },
+      { '2024-03-01': day({ '1': 41 }) },
+      true,
+    ],
+    [
+      'a journal written on a day that had none',
+      { '2024-03-01': day({ '1': 41 }) },
+      { '2024-03-01': day({ '1': 41, '2': 42 }) },
+      false,
+    ],
+    ['a new day with an entry', {}, { '2024-03-02': day({ '2': 42 }) }, false],
+    ['a new day without entries', {}, { '2024-03-02': day({}) }, true],
+    [
+      'an entry removed',
+      { '2024-03-01': day({ '1': 41 }) },
+      { '2024-03-01': day({ '1': '' }) },
+      false,
+    ],
+  ] as [string, JournalCalendar, JournalCalendar, boolean][])(
+    '%s: the marks stay the same: %s',
+    (_, before, after, same) => {
+      expect(sameWrittenDays(before, after)).toBe(same);
+      expect(sameWrittenDays(after, before)).toBe(same);
+    },
+  );
 });
 
 test.each([

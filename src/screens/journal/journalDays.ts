@@ -56,6 +56,17 @@ export const DOT_MEANINGS: Readonly<Record<string, string>> = Object.freeze({
 const spoken = (dots: readonly { key: string }[], selected: boolean) =>
   [...(selected ? ['selected'] : []), ...dots.map(({ key }) => DOT_MEANINGS[key])].join(', ');
 
+type CalendarDayEntries = JournalCalendar[string] | undefined;
+
+/** The journals written on a day, morning first; an entry still on its way counts too. */
+const writtenOn = (day: CalendarDayEntries) => {
+  const entries = day?.journalEntries ?? {};
+  return JOURNAL_TABS.filter(({ key }) => {
+    const id = entries[key];
+    return id !== undefined && id !== null && id !== '';
+  }).map(({ key }) => key);
+};
+
 /**
  * A dot for each journal written on a day, morning first (an entry still on its way to the
  * server counts too), and the chosen day filled.
@@ -66,11 +77,7 @@ export function calendarMarks(
 ): Record<string, DotsMark> {
   const marks: Record<string, DotsMark> = {};
   for (const [date, day] of Object.entries(calendar ?? {})) {
-    const entries = day?.journalEntries ?? {};
-    const dots = JOURNAL_TABS.filter(({ key }) => {
-      const id = entries[key];
-      return id !== undefined && id !== null && id !== '';
-    }).map(({ key }) => DOT_OF_TYPE[key]);
+    const dots = writtenOn(day).map((key) => DOT_OF_TYPE[key]);
     marks[date] = { dots, accessibilityLabel: spoken(dots, false) };
   }
   const dots = marks[selectedDate]?.dots ?? [];
@@ -82,6 +89,19 @@ export function calendarMarks(
   };
   return marks;
 }
+
+/**
+ * Whether two calendars mark the same journals written on the same days, whatever ids they point
+ * at: an entry's temporary id giving way to the server's changes no mark.
+ */
+export const sameWrittenDays = (a: JournalCalendar, b: JournalCalendar): boolean => {
+  if (a === b) return true;
+  const dates = new Set([...Object.keys(a ?? {}), ...Object.keys(b ?? {})]);
+  for (const date of dates) {
+    if (writtenOn(a?.[date]).join() !== writtenOn(b?.[date]).join()) return false;
+  }
+  return true;
+};
 
 const PERIOD_QUERIES: Readonly<Record<JournalPeriod, string>> = Object.freeze({
   0: 'days=1',

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store';
 import { Calendar, type CalendarDay, HeaderBuilder, useStatusBarSpace } from '@/ui';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
-import { calendarMarks, DOT_MEANINGS } from '../journalDays';
+import { calendarMarks, DOT_MEANINGS, sameWrittenDays } from '../journalDays';
 import { selectJournalCalendar } from '../journalSelectors';
 
 export type JournalCalendarPanelProps = {
@@ -30,7 +30,8 @@ export default function JournalCalendarPanel({
   onContentHeight,
 }: JournalCalendarPanelProps) {
   const statusBarSpace = useStatusBarSpace();
-  const calendar = useAppSelector(selectJournalCalendar);
+  // Redrawn when a day's marks change, not when a saved entry's id replaces its temporary one.
+  const calendar = useAppSelector(selectJournalCalendar, sameWrittenDays);
   const markedDates = useMemo(
     () => calendarMarks(calendar, selectedDate),
     [calendar, selectedDate],
