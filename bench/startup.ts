@@ -23,7 +23,7 @@ const minimalApp = path.join(repoRoot, 'bench', 'minimal-app');
 const minimalDist = path.join(repoRoot, 'build', 'bench-minimal-web');
 const LOADS = Number(process.env.BENCH_LOADS) || 7;
 
-export type Target = { name: string; url: string; drawn: string; control: string; token?: string };
+type Target = { name: string; url: string; drawn: string; control: string; token?: string };
 type Load = { firstDrawn: number; fullyShown: number; bytes: number; requests: number };
 
 const newestIn = (dir: string): number =>
@@ -136,7 +136,7 @@ const loadOnce = async (browser: Browser, target: Target, cpu: number): Promise<
 type Medians = Load;
 
 /** LOADS rounds after a warm-up one; in each round every target loads once, in turn. */
-export const measureInterleaved = async (browser: Browser, targets: Target[], cpu: number) => {
+const measureInterleaved = async (browser: Browser, targets: Target[], cpu: number) => {
   const loads = targets.map(() => [] as Load[]);
   for (let round = 0; round <= LOADS; round += 1) {
     const order = targets.map((_, i) => (i + round) % targets.length);
