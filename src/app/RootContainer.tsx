@@ -46,31 +46,16 @@ function RootReactions() {
 }
 
 // The video cache follows the signed-in user. The navigator tree below is made by the container,
-// so a new id re-renders the provider and the screens that read the cache, not the tree. Its
-// downloads' code loads with the code ahead of need, once the first screen has settled.
-function UserVideoCache({
-  loadAfter,
-  children,
-}: {
-  loadAfter: Promise<void>;
-  children: ReactNode;
-}) {
+// so a new id re-renders the provider and the screens that read the cache, not the tree.
+function UserVideoCache({ children }: { children: ReactNode }) {
   const userId = useAppSelector((state) => state.entities.auth.user.id);
-  return (
-    <CacheContextProvider userId={userId} loadAfter={loadAfter}>
-      {children}
-    </CacheContextProvider>
-  );
+  return <CacheContextProvider userId={userId}>{children}</CacheContextProvider>;
 }
 
 export default function RootContainer({ onNavigationStateChange }: Props) {
   const previous = useRef<NavigationState | undefined>(undefined);
   const [firstScreen] = useState(deferred);
-  const [settled] = useState(deferred);
-  useEffect(
-    () => preloadCodeWhenIdle(preloadOnDemand, firstScreen.promise, settled.resolve),
-    [firstScreen, settled],
-  );
+  useEffect(() => preloadCodeWhenIdle(preloadOnDemand, firstScreen.promise), [firstScreen]);
   useBrowserHistory();
   const onStateChange = useCallback(
     (state: unknown) => {
@@ -86,7 +71,7 @@ export default function RootContainer({ onNavigationStateChange }: Props) {
       <View style={styles.root} testID="app.root">
         <RootReactions />
         <AndroidStatusBar />
-        <UserVideoCache loadAfter={settled.promise}>
+        <UserVideoCache>
           <NavigationContainer
             ref={rootNavigation}
             theme={navigationTheme}

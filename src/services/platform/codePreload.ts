@@ -1,16 +1,10 @@
 // Fetching code ahead of need. On phones all code ships inside the app and loads at once when it
-// is first used, so nothing is fetched ahead; `onSettled` hears when the first screen is up.
+// is first used, so nothing is fetched ahead.
 export const preloadCodeWhenIdle = (
   preload: () => Promise<unknown>,
   firstScreen: Promise<unknown>,
-  onSettled: () => void = () => undefined,
 ): (() => void) => {
   void preload;
-  let cancelled = false;
-  void firstScreen.then(() => {
-    if (!cancelled) onSettled();
-  });
-  return () => {
-    cancelled = true;
-  };
+  void firstScreen;
+  return () => undefined;
 };

@@ -68,14 +68,13 @@ const whenSettled = (isCancelled: () => boolean): Promise<void> =>
   });
 
 /**
- * Fetches the on-demand code once `firstScreen` has resolved and the page has settled, and tells
- * `onSettled` then. Where the page lists no bundles (the development server), `preload` loads the
- * modules themselves. Returns a function that calls the whole thing off.
+ * Fetches the on-demand code once `firstScreen` has resolved and the page has settled. Where the
+ * page lists no bundles (the development server), `preload` loads the modules themselves.
+ * Returns a function that calls the whole thing off.
  */
 export const preloadCodeWhenIdle = (
   preload: () => Promise<unknown>,
   firstScreen: Promise<unknown>,
-  onSettled: () => void = () => undefined,
 ): (() => void) => {
   let cancelled = false;
   const isCancelled = () => cancelled;
@@ -84,7 +83,6 @@ export const preloadCodeWhenIdle = (
     .then(() => (cancelled ? undefined : whenSettled(isCancelled)))
     .then(() => {
       if (cancelled) return;
-      onSettled();
       const urls = listedCode();
       if (urls) prefetch(urls);
       else void preload().catch(() => undefined);
