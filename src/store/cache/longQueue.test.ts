@@ -1,11 +1,8 @@
 // A long offline queue goes out in bounded batches, each replay made and sent once, the next batch
 // only after the one before has been answered. Against the stand-in behind the fault proxy.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { appStarts, eventually, signInDemo } from '@/testing/appStore';
 import { fates } from '@/testing/faultProxy';
-import { secureStoreEntries } from '@/testing/secureStore';
-import { send, serveStandinBehindProxy } from '@/testing/standin';
+import { send, serveStandinBehindProxy, startEachTestAfresh } from '@/testing/standin';
 import { actionCreators } from '../actionCreators';
 import { isFlushInFlight, REPLAY_BATCH } from './flush';
 
@@ -13,12 +10,7 @@ const standin = serveStandinBehindProxy();
 const start = appStarts();
 const ANSWERS = 'lessons/*/complete_reflection/';
 
-beforeEach(async () => {
-  secureStoreEntries.clear();
-  await AsyncStorage.clear();
-  await standin.control.reset();
-  standin.proxy.reset();
-});
+startEachTestAfresh(standin);
 
 test('a queue of more than two batches is sent a batch at a time, every write once', async () => {
   const started = await start();
