@@ -149,10 +149,9 @@ const restoreCases = async (reducer: () => RootReducer): Promise<Row[]> => {
     cache: (await AsyncStorage.getItem(CACHE_KEY)) ?? '',
   };
   if (!stored.entities || !stored.cache) throw new Error('nothing was stored to restore');
-  // The floor: parsing the slices' own JSON, the least any restore has to do. The stored text
-  // holds each member's JSON as a string inside the slice's JSON (redux-persist's form, which
-  // earlier versions read), so a restore also decodes that outer text: on its own about half the
-  // floor again.
+  // The floor: parsing the slices' own JSON, the least any restore has to do. The records are
+  // stored as that JSON (with where each member's text is); the queue, a few bytes here, keeps the
+  // nested form, each member's JSON as a string inside the slice's.
   const probe = createStore(reducer());
   loadEverything(probe.dispatch);
   const sliceTexts = [

@@ -12,7 +12,7 @@ import { untilAtRest } from './inView';
 import { openSignedIn } from './onDashboard';
 import { dragBy, swipeBy } from './pointer';
 import { standinApi, type ApiCall } from './standinApi';
-import { eventually, storedItem } from './storage';
+import { eventually, storedMember } from './storage';
 
 const PREREQUISITE_NOTICE =
   'You can access the Halvenor course once you have completed the Tessarine course which is a mandatory prerequisite.';
@@ -168,9 +168,10 @@ describeInBrowser('courses', () => {
       expect(lesson?.user_lesson.media_started).toBe(false);
       await eventually(
         async () => {
-          const stored = await storedItem(page, 'persist:entities');
-          const lessons = stored ? JSON.parse(JSON.parse(stored).lesson ?? 'null') : null;
-          return lessons?.['111']?.userLesson?.mediaStarted as boolean | undefined;
+          const lessons = (await storedMember(page, 'persist:entities', 'lesson')) as {
+            111?: { userLesson?: { mediaStarted?: boolean } };
+          } | null;
+          return lessons?.['111']?.userLesson?.mediaStarted;
         },
         (started) => started === false,
       );

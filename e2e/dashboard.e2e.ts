@@ -10,7 +10,7 @@ import { auditScreen } from './audit';
 import { storeSession } from './onDashboard';
 import { untilAtRest } from './inView';
 import { standinApi, type ApiCall } from './standinApi';
-import { eventually, forgetStoredData, storedItem } from './storage';
+import { eventually, forgetStoredData, storedMember } from './storage';
 
 const PHONES = [
   { name: '390x844', width: 390, height: 844 },
@@ -235,9 +235,10 @@ describeInBrowser('the home dashboard', () => {
       // kept. Then the app starts again, as a guest coming back.
       await openApp(phone, guest.token);
       const storedUserId = async () => {
-        const stored = await storedItem(page, 'persist:entities');
-        const auth = stored ? JSON.parse(JSON.parse(stored).auth ?? 'null') : null;
-        return auth?.user?.id as number | undefined;
+        const auth = (await storedMember(page, 'persist:entities', 'auth')) as {
+          user?: { id?: number };
+        } | null;
+        return auth?.user?.id;
       };
       expect(await eventually(storedUserId, (id) => id === guest.user.id)).toBe(guest.user.id);
       await page.reload();

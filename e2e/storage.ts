@@ -19,6 +19,14 @@ export const storedItem = (page: Page, key: string): Promise<string | null> =>
     key,
   );
 
+/** One member of a slice the app stored under `key` (written flat or nested), or null. */
+export const storedMember = async (page: Page, key: string, member: string): Promise<unknown> => {
+  const text = await storedItem(page, key);
+  if (text === null) return null;
+  const value = (JSON.parse(text) as Record<string, unknown>)[member];
+  return typeof value === 'string' ? (JSON.parse(value) as unknown) : (value ?? null);
+};
+
 /**
  * Forgets what the device keeps for the app's origin (the session in the tab's storage, the
  * records in the database), as a fresh device would start. It is done from a static page of the

@@ -118,13 +118,17 @@ export const newEntryWriter = () => {
   return entryWriter;
 };
 
+// The records are stored flat, which a restore parses once. The queue keeps the nested form, which
+// its entries' storage reads and writes (see ./cache/queueStorage).
 const sliceStorages = {
-  entities: createSliceStorage(keyValueStore, undefined, unreadable, refusedWrite),
+  entities: createSliceStorage(keyValueStore, {
+    form: 'flat',
+    onUnreadable: unreadable,
+    onRefused: refusedWrite,
+  }),
   cache: createSliceStorage(
     withStoredEntries(keyValueStore, 'persist:cache', (ids) => entryWriter?.noteRestored(ids)),
-    0,
-    unreadable,
-    refusedWrite,
+    { form: 'nested', windowMs: 0, onUnreadable: unreadable, onRefused: refusedWrite },
   ),
 };
 

@@ -88,7 +88,7 @@ describe('stored records of another shape', () => {
     signedIn.stop();
     const stored = JSON.parse((await AsyncStorage.getItem('persist:entities')) ?? '{}') as Record<
       string,
-      string
+      unknown
     >;
     await AsyncStorage.setItem(
       'persist:entities',
@@ -120,7 +120,7 @@ describe('stored records of another shape', () => {
     signedIn.stop();
     const stored = JSON.parse((await AsyncStorage.getItem('persist:entities')) ?? '{}') as Record<
       string,
-      string
+      unknown
     >;
     await AsyncStorage.setItem(
       'persist:entities',

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '@/services/platform/keyValueStore';
-import { createSliceStorage, WRITE_WINDOW_MS } from './sliceWrites';
+import { createSliceStorage, SPANS, WRITE_WINDOW_MS, type SliceForm } from './sliceWrites';
 
 const memoryStore = () => {
   const items = new Map<string, string>();
@@ -35,27 +35,125 @@ const members = {
   _persist: { version: -1, rehydrated: true },
 };
 
-test('the stored text is the one redux-persist would store, and reads back as it was', async () => {
-  const { store, items } = memoryStore();
-  const slices = createSliceStorage(store);
-  void slices.storage.setItem('persist:entities', members);
-  await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
-  expect(items.get('persist:entities')).toBe(asRedux(members));
-
+// A restore as redux-persist makes it: the slice's text, then each member through `deserialize`.
+const restore = async (slices: ReturnType<typeof createSliceStorage>) => {
   const text = await slices.storage.getItem('persist:entities');
-  const outer = slices.deserialize(text!) as Record<string, string>;
-  const restored = Object.fromEntries(
+  const outer = slices.deserialize(text!) as Record<string, unknown>;
+  return Object.fromEntries(
     Object.entries(outer).map(([key, member]) => [key, slices.deserialize(member)]),
   );
-  expect(restored).toEqual(members);
-  // written again unchanged, and again after one member changed
-  void slices.storage.setItem('persist:entities', restored);
-  await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
-  expect(items.get('persist:entities')).toBe(asRedux(members));
-  const changed = { ...restored, course: { id: 7 } };
-  void slices.storage.setItem('persist:entities', changed);
-  await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
-  expect(items.get('persist:entities')).toBe(asRedux(changed));
+};
+
+// Members of every kind a flat text has to carry: objects and lists as they are, the rest quoted.
+const mixed = { ...members, title: 'a "title"', count: 3, nothing: null };
+
+const written: Record<SliceForm, (members: Record<string, unknown>) => unknown> = {
+  nested: (members) => JSON.parse(asRedux(members)),
+  flat: (members) =>
+    Object.fromEntries(
+      Object.entries(members).map(([k, v]) => [
+        k,
+        typeof v === 'object' && v !== null ? v : JSON.stringify(v),
+      ]),
+    ),
+};
+
+describe.each(['nested', 'flat'] as const)('written %s', (form) => {
+  test('the text holds the members, reads back as they were, and is written again as it was', async () => {
+    const { store, items } = memoryStore();
+    const slices = createSliceStorage(store, { form });
+    void slices.storage.setItem('persist:entities', mixed);
+    await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+    const { [SPANS]: _spans, ...stored } = JSON.parse(items.get('persist:entities')!) as Record<
+      string,
+      unknown
+    >;
+    expect(stored).toEqual(written[form](mixed));
+    if (form === 'nested') expect(items.get('persist:entities')).toBe(asRedux(mixed));
+
+    const text = items.get('persist:entities');
+    const restored = await restore(slices);
+    expect(restored).toEqual(mixed);
+    void slices.storage.setItem('persist:entities', restored);
+    await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+    expect(items.get('persist:entities')).toBe(text);
+    const changed = { ...restored, course: { id: 7 } };
+    void slices.storage.setItem('persist:entities', changed);
+    await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+    expect(await restore(createSliceStorage(store))).toEqual(changed);
+  });
+
+  test.each(['nested', 'flat'] as const)(
+    'a storage writing %s reads it, and writes nothing until a member changes',
+    async (reader) => {
+      const { store, writes } = memoryStore();
+      const writer = createSliceStorage(store, { form });
+      void writer.storage.setItem('persist:entities', mixed);
+      await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+      writes.length = 0;
+      const slices = createSliceStorage(store, { form: reader });
+      const restored = await restore(slices);
+      expect(restored).toEqual(mixed);
+      void slices.storage.setItem('persist:entities', restored);
+      await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+      expect(writes).toEqual([]);
+      void slices.storage.setItem('persist:entities', { ...restored, count: 4 });
+      await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+      expect(await restore(createSliceStorage(store))).toEqual({ ...mixed, count: 4 });
+    },
+  );
+});
+
+describe('a flat text', () => {
+  const storedFlat = async (slice: Record<string, unknown>) => {
+    const { store, items } = memoryStore();
+    const writer = createSliceStorage(store, { form: 'flat' });
+    void writer.storage.setItem('persist:entities', slice);
+    await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+    return { store, items };
+  };
+
+  test('gives each restored member its text: a change serialises only what changed', async () => {
+    const { store } = await storedFlat(members);
+    const slices = createSliceStorage(store, { form: 'flat' });
+    const restored = await restore(slices);
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      void slices.storage.setItem('persist:entities', { ...restored, course: { id: 7 } });
+      await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+      expect(stringify.mock.calls.map(([value]) => value)).not.toContain(restored.journal);
+    } finally {
+      stringify.mockRestore();
+    }
+    expect(await restore(createSliceStorage(store))).toEqual({
+      ...members,
+      course: { id: 7 },
+    });
+  });
+
+  type Slice = Record<string, unknown>;
+  const edits: [string, (slice: Slice) => Slice][] = [
+    ['a member made longer', (slice) => ({ ...slice, course: { id: 'a longer course' } })],
+    ['a member changed in place', (slice) => ({ ...slice, journal: { '1': { id: 2 } } })],
+    ['members in another order', ({ course, ...rest }) => ({ course, ...rest })],
+    ['spans that are not a list', (slice) => ({ ...slice, [SPANS]: 5 })],
+  ];
+  test.each(edits)(
+    'edited by hand (%s): its spans are not trusted, and what it holds is written',
+    async (_case, edit) => {
+      const { store, items } = await storedFlat(members);
+      const edited = edit(JSON.parse(items.get('persist:entities')!) as Record<string, unknown>);
+      await store.setItem('persist:entities', JSON.stringify(edited));
+      const { [SPANS]: _spans, ...expected } = edited;
+
+      const slices = createSliceStorage(store, { form: 'flat' });
+      const restored = await restore(slices);
+      expect(restored).toEqual(expected);
+      void slices.storage.setItem('persist:entities', { ...restored, count: 1 });
+      await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+      expect(await restore(createSliceStorage(store))).toEqual({ ...expected, count: 1 });
+    },
+  );
 });
 
 test('changes within one window become one write of the latest members', async () => {
@@ -136,9 +234,9 @@ test('a refused write is reported once, kept, and written with the next change',
   const refusing = { ...store, setItem: jest.fn(store.setItem) };
   refusing.setItem.mockRejectedValueOnce(full).mockRejectedValueOnce(full);
   const reports: string[] = [];
-  const slices = createSliceStorage(refusing, WRITE_WINDOW_MS, undefined, (key, error) =>
-    reports.push(`${key}: ${(error as Error).name}`),
-  );
+  const slices = createSliceStorage(refusing, {
+    onRefused: (key, error) => reports.push(`${key}: ${(error as Error).name}`),
+  });
   void slices.storage.setItem('persist:cache', { data: { a: 1 } }).catch(() => undefined);
   await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
   // Nothing new arrives: the refused members wait, with no timer spinning against a full store.

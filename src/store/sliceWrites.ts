@@ -1,5 +1,9 @@
-// How the persisted slices reach the key-value store. The stored text is exactly what
-// redux-persist's own serialising gives (an object of the members' JSON texts), but:
+// How the persisted slices reach the key-value store. A slice is stored in one of two forms:
+// - `nested`, what redux-persist's own serialising gives: an object of the members' JSON texts;
+// - `flat`, the slice's own JSON, with the place of each member's text at the end (`@spans`), so
+//   that a restore parses the text once instead of twice and still knows each member's text.
+//   Members that are not objects or lists are written as in the nested form.
+// Either form is read whatever a slice is written in. And:
 // - the writes of a slice within one window become one write of its latest members, so typing or
 //   a run of answers does not serialise and write megabytes many times a second;
 // - a member's JSON text is made once per state object (members are immutable), and the text a
@@ -15,6 +19,13 @@ import type { KeyValueStore } from '@/services/platform/keyValueStore';
 export const WRITE_WINDOW_MS = 1000;
 
 type Members = Readonly<Record<string, unknown>>;
+
+/** How a slice's text is laid out (see the top of this file). */
+export type SliceForm = 'nested' | 'flat';
+
+/** The member of a flat text that holds where each member's text is: [name, start, end]. */
+export const SPANS = '@spans';
+type Span = [name: string, start: number, end: number];
 
 type Waiting = {
   members: Members;
@@ -41,11 +52,49 @@ const memberJson = (value: unknown): string | undefined => {
   return text;
 };
 
+/** Whether a member's JSON text is an object's or a list's (written as it is in a flat text). */
+const isStructured = (text: string) => text.startsWith('{') || text.startsWith('[');
+
+/**
+ * The members' texts of a flat slice text, by where its spans put them. The spans have to tile the
+ * text exactly, member after member, each after its own name; otherwise (a text edited by hand,
+ * say) none is trusted, and the members are serialised again when they are next written.
+ */
+const textsBySpans = (text: string, spans: unknown): Map<string, string> | undefined => {
+  if (!Array.isArray(spans)) return undefined;
+  const texts = new Map<string, string>();
+  let at = 1;
+  for (const span of spans as unknown[]) {
+    if (!Array.isArray(span) || span.length !== 3) return undefined;
+    const [name, start, end] = span as Span;
+    if (typeof name !== 'string' || !Number.isInteger(start) || !Number.isInteger(end)) {
+      return undefined;
+    }
+    const head = `${JSON.stringify(name)}:`;
+    if (start !== at + head.length || end <= start || !text.startsWith(head, at)) return undefined;
+    if (text.charCodeAt(end) !== 44 /* , */) return undefined;
+    texts.set(name, text.slice(start, end));
+    at = end + 1;
+  }
+  return text.startsWith(`${JSON.stringify(SPANS)}:`, at) ? texts : undefined;
+};
+
+export type SliceStorageOptions = {
+  /** How a written slice is laid out; both forms are read. */
+  form?: SliceForm;
+  windowMs?: number;
+  onUnreadable?: (key: string) => void;
+  onRefused?: (key: string, error: unknown) => void;
+};
+
 export const createSliceStorage = (
   base: KeyValueStore,
-  windowMs = WRITE_WINDOW_MS,
-  onUnreadable: (key: string) => void = () => undefined,
-  onRefused: (key: string, error: unknown) => void = () => undefined,
+  {
+    form = 'nested',
+    windowMs = WRITE_WINDOW_MS,
+    onUnreadable = () => undefined,
+    onRefused = () => undefined,
+  }: SliceStorageOptions = {},
 ) => {
   const waiting = new Map<string, Waiting>();
   // Keys whose last write was refused: reported once until a write of theirs lands.
@@ -65,7 +114,7 @@ export const createSliceStorage = (
     return made;
   };
 
-  /** The stored text of a slice: JSON.stringify of its members' JSON texts. */
+  /** The stored text of a slice, in this storage's form. */
   const sliceText = (key: string, members: Members): Known => {
     const names: string[] = [];
     const texts: (string | undefined)[] = [];
@@ -82,10 +131,18 @@ export const createSliceStorage = (
       return last;
     }
     const parts: string[] = [];
+    const spans: Span[] = [];
+    let at = 1;
     names.forEach((name, index) => {
       const text = texts[index];
-      if (text !== undefined) parts.push(`${JSON.stringify(name)}:${quote(key, name, text)}`);
+      if (text === undefined) return;
+      const head = `${JSON.stringify(name)}:`;
+      const member = form === 'flat' && isStructured(text) ? text : quote(key, name, text);
+      parts.push(head + member);
+      spans.push([name, at + head.length, at + head.length + member.length]);
+      at += head.length + member.length + 1;
     });
+    if (form === 'flat') parts.push(`${JSON.stringify(SPANS)}:${JSON.stringify(spans)}`);
     return { text: `{${parts.join(',')}}`, names, texts };
   };
 
@@ -186,8 +243,10 @@ export const createSliceStorage = (
   /**
    * Parses a stored text. The members' texts are remembered for the objects they become, and
    * the slice's own text for its key, so that writing unchanged members again costs nothing.
+   * A member of a flat text arrives parsed already, and is given back as it is.
    */
-  const deserialize = (text: string): unknown => {
+  const deserialize = (text: unknown): unknown => {
+    if (typeof text !== 'string') return text;
     let value: unknown;
     try {
       value = JSON.parse(text);
@@ -205,10 +264,21 @@ export const createSliceStorage = (
       if (given !== text) continue;
       handedOut.delete(key);
       const members = value as Record<string, unknown>;
+      let flatTexts: Map<string, string> | undefined;
+      if (SPANS in members) {
+        flatTexts = textsBySpans(text, members[SPANS]);
+        delete members[SPANS];
+      }
       const names = Object.keys(members);
-      const texts = names.map((name) =>
-        typeof members[name] === 'string' ? (members[name] as string) : undefined,
-      );
+      const texts = names.map((name) => {
+        const member = members[name];
+        if (typeof member === 'string') return member;
+        const memberText = flatTexts?.get(name);
+        if (memberText !== undefined && typeof member === 'object' && member !== null) {
+          memberTexts.set(member, memberText);
+        }
+        return memberText;
+      });
       if (texts.every((member) => member !== undefined)) known.set(key, { text, names, texts });
       return value;
     }

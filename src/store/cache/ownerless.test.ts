@@ -17,7 +17,7 @@ const NOTE = {
   ts: 1700000000,
 };
 
-type Stored = Record<string, string>;
+type Stored = Record<string, unknown>;
 const member = (value: unknown) => JSON.stringify(value);
 
 const noteOnServer = async () => {
