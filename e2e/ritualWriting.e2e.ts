@@ -10,9 +10,10 @@ import { describeInBrowser, startJourney, type Journey, leaveApp } from './harne
 import { untilAtRest, untilFullyShown } from './inView';
 import { openSignedIn, waitForDashboard } from './onDashboard';
 import { chooseTime } from './pickers';
-import { openRitualList, ritualCard } from './ritualsStart';
+import { openRitualList, ritualCard, skyColour } from './ritualsStart';
 import { standinApi } from './standinApi';
 import { waitForPlayback } from './video';
+import { settledValue } from './waits';
 
 /** The demo account's first slot with no ritual in it that it may write: afternoon willpower. */
 const EMPTY_SLOT = 4;
@@ -104,6 +105,7 @@ describeInBrowser('writing rituals', () => {
     test('an empty slot: the name is required, then "Walk" with a reminder at 7:05 PM', async () => {
       const { page } = journey;
       await openList();
+      const firstCardSky = await settledValue(() => skyColour(page));
       await toCard(page, EMPTY_SLOT);
       await shot('empty-card');
       await ritualCard(page, EMPTY_SLOT).getByRole('button', { name: 'Add a ritual' }).click();
@@ -136,6 +138,15 @@ describeInBrowser('writing rituals', () => {
       await button(page, 'SET REMINDER').click();
 
       await backOnListWith(page, 'Walk');
+      // The list was emptied and filled again, so the carousel starts over at its first card,
+      // and the background follows it there.
+      await untilFullyShown(page, ritualCard(page, 0));
+      expect(
+        await settledValue(
+          () => skyColour(page),
+          (sky) => sky === firstCardSky,
+        ),
+      ).toBe(firstCardSky);
       await shot('created');
       const walk = await eventually(
         () => ritualNamed('Walk'),

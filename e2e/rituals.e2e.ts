@@ -11,6 +11,7 @@ import { describeInBrowser, leaveApp, startJourney, type Journey } from './harne
 import { storeSession, waitForDashboard } from './onDashboard';
 import { dragBy } from './pointer';
 import { forgetStoredData } from './storage';
+import { skyColour } from './ritualsStart';
 import { settledValue } from './waits';
 
 const FIRST_RITUAL = 'Three breaths at the window';
@@ -124,10 +125,6 @@ describeInBrowser('the daily rituals', () => {
 
   const opacityOf = (element: Locator) =>
     element.evaluate((node) => getComputedStyle(node).opacity);
-
-  /** The colours of the background's gradient, as drawn. */
-  const skyColour = (sky: Locator) =>
-    sky.evaluate((node) => [...node.querySelectorAll('stop')].map((stop) => stop.outerHTML).join());
 
   const serverDaysOfToday = async () => {
     const { baseUrl } = journey;
@@ -275,8 +272,7 @@ describeInBrowser('the daily rituals', () => {
       const { page } = journey;
       await openRitualList(phone);
       const marker = page.getByTestId('ritualList.arcMarker');
-      const sky = page.getByTestId('ritualList.background');
-      const arc = async () => ({ marker: await marker.boundingBox(), sky: await skyColour(sky) });
+      const arc = async () => ({ marker: await marker.boundingBox(), sky: await skyColour(page) });
       const before = await settledValue(arc);
       await page.getByRole('button', { name: 'Go to Evening' }).click();
       await card(page, 6).getByText(EVENING_RITUAL).waitFor();

@@ -8,6 +8,12 @@ import { untilFullyShown } from './inView';
 export const ritualCard = (page: Page, position: number): Locator =>
   page.getByTestId(`ritualList.card.${position}`);
 
+/** The colours of the list's background gradient, as drawn (they follow the carousel). */
+export const skyColour = (page: Page): Promise<string> =>
+  page
+    .getByTestId('ritualList.background')
+    .evaluate((node) => [...node.querySelectorAll('stop')].map((stop) => stop.outerHTML).join());
+
 /** From the dashboard to the daily rituals, once the list has finished opening. */
 export const openRitualList = async (page: Page) => {
   await page.getByRole('button', { name: 'RITUALS', exact: true }).click();

@@ -3,19 +3,32 @@
 // progress. An animated progress reaches it through Animated, as a number at each change.
 import lottie from 'lottie-web/build/player/lottie_light';
 import type { AnimationItem } from 'lottie-web';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { VectorAnimationProps } from './VectorAnimation.types';
 
 export type { AnimationProgress, VectorAnimationProps } from './VectorAnimation.types';
 
-type PlayerProps = Omit<VectorAnimationProps, 'progress'> & { progress: number };
+type PlayerProps = Omit<VectorAnimationProps, 'progress'> & {
+  progress: number;
+  ref?: Ref<unknown>;
+};
 
 const clamp = (progress: number) => Math.min(Math.max(progress, 0), 1);
 
-function Player({ source, progress, style }: PlayerProps) {
+function Player({ source, progress, style, ref }: PlayerProps) {
   const host = useRef<unknown>(null);
+  // Animated hears of the player through its ref: without one it would redraw the player only
+  // when the screen above it redraws, and the frame would stay behind the value it follows.
+  const hostRef = useCallback(
+    (node: unknown) => {
+      host.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as { current: unknown }).current = node;
+    },
+    [ref],
+  );
   const animation = useRef<AnimationItem | null>(null);
 
   useEffect(() => {
@@ -43,7 +56,9 @@ function Player({ source, progress, style }: PlayerProps) {
     shown?.goToAndStop(clamp(progress) * Math.max(shown.totalFrames - 1, 0), true);
   }, [progress, source]);
 
-  return <View ref={host as never} style={[styles.fill, style]} aria-hidden pointerEvents="none" />;
+  return (
+    <View ref={hostRef as never} style={[styles.fill, style]} aria-hidden pointerEvents="none" />
+  );
 }
 
 const AnimatedPlayer = Animated.createAnimatedComponent(Player);
