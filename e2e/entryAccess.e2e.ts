@@ -115,8 +115,18 @@ for (const size of PHONE_SIZES) {
         await openForcedSignIn();
         await showBothMessages();
         expect(await inWindow(lastControl())).toBe(!lastControlBelow);
+        // The corner's text goes with the page, so it never lies over the logo scrolling by.
+        const cornerAboveMark = async () => {
+          const corner = await page
+            .getByRole('button', { name: 'Already a student?' })
+            .boundingBox();
+          const mark = await page.getByRole('heading', { name: 'quorvanta' }).boundingBox();
+          return Math.round(mark!.y - corner!.y);
+        };
+        const before = await cornerAboveMark();
         await gestures[gesture](page);
         expect(await lastControlComesIntoView()).toBe(true);
+        if (lastControlBelow) expect(await cornerAboveMark()).toBe(before);
         await journey.screenshot(`entry-scrolled-${gesture}-${tag}`);
         await lastControl().click();
         // The next screen came in over the sign-in page, which is put away.

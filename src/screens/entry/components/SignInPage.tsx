@@ -1,6 +1,6 @@
 // The page both sign-in screens share: brand and form in a scroll view that follows the
-// keyboard, a control pinned to a top corner, and the secondary controls under the form, which
-// give way to the keyboard.
+// keyboard, a control in each top corner, and the secondary controls under the form, which give
+// way to the keyboard.
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,7 +16,7 @@ import { useKeyboardShown } from './useKeyboardShown';
 type Props = {
   /** Pinned to the top left corner, shown at all times. */
   leftCorner?: ReactNode;
-  /** Pinned to the top right corner, hidden while the keyboard is up. */
+  /** In the top right corner of the page (it scrolls with it), hidden while the keyboard is up. */
   rightCorner?: ReactNode;
   /** Under the form, hidden while the keyboard is up. */
   footer: ReactNode;
@@ -35,9 +35,6 @@ export default function SignInPage({ leftCorner, rightCorner, footer }: Props) {
       {/* The corners come first, as they sit at the top: screen readers and Tab go through the
           page in the order it reads. */}
       {leftCorner ? <View style={[styles.corner, styles.left]}>{leftCorner}</View> : null}
-      {rightCorner && !keyboardShown ? (
-        <View style={[styles.corner, styles.right]}>{rightCorner}</View>
-      ) : null}
       <ScrollView
         ref={scroll}
         bounces={false}
@@ -46,6 +43,10 @@ export default function SignInPage({ leftCorner, rightCorner, footer }: Props) {
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
       >
+        {/* A wide text: pinned, it would lie over the logo as the page scrolls beneath it. */}
+        {rightCorner && !keyboardShown ? (
+          <View style={[styles.corner, styles.right]}>{rightCorner}</View>
+        ) : null}
         <View style={styles.main}>
           <BrandMark />
           <SignInForm onErrorShow={keepErrorInView} />
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   },
   main: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   footer: { alignItems: 'center', marginTop: ifSmallPhone(20, 30) },
-  // Drawn over the scrolling content that passes beneath.
+  // The left one is drawn over the scrolling content that passes beneath (it stays in reach).
   corner: { position: 'absolute', top: 6, zIndex: 1 },
   left: { left: 20 },
   right: { right: 10 },
