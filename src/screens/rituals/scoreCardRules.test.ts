@@ -11,6 +11,7 @@ import {
   overviewRings,
   percentDaysText,
   quadrantContent,
+  ringFigureSize,
   ringSize,
   scoreCardTitle,
   scoreRoutes,
@@ -239,6 +240,15 @@ describe('a quadrant page', () => {
     [320, 4, 50],
   ])('rings across %i, %i a row, are %i wide', (width, perRow, size) => {
     expect(ringSize(width, perRow)).toBe(size);
+  });
+
+  test.each([
+    ['four across a large phone', 68, 6, 16],
+    ['three across a large phone', 90, 12, 16],
+    ['three across a small phone', 67, 12, 15],
+    ['four across a small phone', 50, 6, 13],
+  ])('the figure in %s (%i wide, %i thick) is %i high', (_case, size, stroke, figure) => {
+    expect(ringFigureSize(size, stroke)).toBe(figure);
   });
 });
 

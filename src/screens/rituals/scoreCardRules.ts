@@ -260,6 +260,16 @@ export const averageTitle = (title: string): string => `AVERAGE ${title.toUpperC
 export const ringSize = (windowWidth: number, perRow: number): number =>
   Math.round((windowWidth - 120) / perRow);
 
+/** How wide "100%" is in the ring's face, per point of its size. */
+const FULL_SCORE_EMS = 2.55;
+
+/**
+ * The size of the figure in a ring: 16, or less where the ring's hole would not hold "100%" with
+ * 2 points to spare on each side (four rings across a small phone).
+ */
+export const ringFigureSize = (size: number, strokeSize: number): number =>
+  Math.min(16, Math.floor((size - 2 * strokeSize - 4) / FULL_SCORE_EMS));
+
 // ---- the overview ----------------------------------------------------------------------------
 
 export type ThemeAverages = { name: string; byQuadrant: Partial<Record<RitualTime, number>> };

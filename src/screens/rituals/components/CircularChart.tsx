@@ -7,6 +7,7 @@ import Svg, { G, Path } from 'react-native-svg';
 import { colors } from '@/ui/theme/appTheme';
 import { FONT_FACES } from '@/ui/theme/fonts';
 import { scorecardColors } from '@/ui/theme/scorecardColors';
+import { ringFigureSize } from '../scoreCardRules';
 import { ringSectors } from './chartGeometry';
 
 export type CircularChartProps = {
@@ -23,6 +24,7 @@ export type CircularChartProps = {
 function CircularChart({ score, size, children, color, strokeSize = 12 }: CircularChartProps) {
   const sectors = useMemo(() => ringSectors(score, size, strokeSize), [score, size, strokeSize]);
   const half = size / 2;
+  const figure = ringFigureSize(size, strokeSize);
   return (
     <View
       accessible
@@ -42,7 +44,12 @@ function CircularChart({ score, size, children, color, strokeSize = 12 }: Circul
             ))}
           </G>
         </Svg>
-        <Text style={[styles.value, { top: half - 8, width: size }]}>{`${score}%`}</Text>
+        <Text
+          style={[
+            styles.value,
+            { top: half - figure / 2, width: size, fontSize: figure, lineHeight: figure },
+          ]}
+        >{`${score}%`}</Text>
       </View>
       <Text style={styles.caption} numberOfLines={1}>
         {children}
