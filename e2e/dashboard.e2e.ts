@@ -246,6 +246,11 @@ describeInBrowser('the home dashboard', () => {
       await journey.screenshot(`dashboard-guest-benefits-${phone.name}`);
       await page.getByRole('button', { name: 'No, thank you' }).click();
       await benefits(page).waitFor({ state: 'detached' });
+      // Put away at once for assistive technology, the page still slides down over the dashboard
+      // until it is gone from the document.
+      await page
+        .locator('[role="heading"]', { hasText: 'will you be able to' })
+        .waitFor({ state: 'detached' });
       await dashboard(page).waitFor();
       await page.getByText('SELECT COURSE', { exact: true }).waitFor();
 
