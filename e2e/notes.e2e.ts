@@ -172,6 +172,8 @@ describeInBrowser('lesson notes', () => {
       const bold = page.getByText('Breathe', { exact: true });
       await bold.waitFor();
       await page.getByText('out', { exact: true }).waitFor();
+      // The list was drawn back beneath the editor; it comes forward as the editor slides away.
+      await untilFullyShown(page, bold);
       await journey.screenshot(`notes-list-written-${phone.label}`);
 
       // The notes of this chapter as a PDF.
