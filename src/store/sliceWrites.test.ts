@@ -1,23 +1,5 @@
-import type { KeyValueStore } from '@/services/platform/keyValueStore';
+import { memoryKeyValueStore } from '@/testing/memoryKeyValueStore';
 import { createSliceStorage, SPANS, WRITE_WINDOW_MS, type SliceForm } from './sliceWrites';
-
-const memoryStore = () => {
-  const items = new Map<string, string>();
-  const writes: string[] = [];
-  const store: KeyValueStore = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      writes.push(key);
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-    getAllKeys: async () => [...items.keys()],
-    multiRemove: async (keys) => keys.forEach((key) => items.delete(key)),
-  };
-  return { store, items, writes };
-};
 
 // What redux-persist stores by itself: each member's JSON, inside the JSON of the slice.
 const asRedux = (members: Record<string, unknown>) =>
@@ -60,7 +42,7 @@ const written: Record<SliceForm, (members: Record<string, unknown>) => unknown> 
 
 describe.each(['nested', 'flat'] as const)('written %s', (form) => {
   test('the text holds the members, reads back as they were, and is written again as it was', async () => {
-    const { store, items } = memoryStore();
+    const { store, items } = memoryKeyValueStore();
     const slices = createSliceStorage(store, { form });
     void slices.storage.setItem('persist:entities', mixed);
     await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
@@ -86,7 +68,7 @@ describe.each(['nested', 'flat'] as const)('written %s', (form) => {
   test.each(['nested', 'flat'] as const)(
     'a storage writing %s reads it, and writes nothing until a member changes',
     async (reader) => {
-      const { store, writes } = memoryStore();
+      const { store, writes } = memoryKeyValueStore();
       const writer = createSliceStorage(store, { form });
       void writer.storage.setItem('persist:entities', mixed);
       await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
@@ -106,7 +88,7 @@ describe.each(['nested', 'flat'] as const)('written %s', (form) => {
 
 describe('a flat text', () => {
   const storedFlat = async (slice: Record<string, unknown>) => {
-    const { store, items } = memoryStore();
+    const { store, items } = memoryKeyValueStore();
     const writer = createSliceStorage(store, { form: 'flat' });
     void writer.storage.setItem('persist:entities', slice);
     await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
@@ -157,7 +139,7 @@ describe('a flat text', () => {
 });
 
 test('changes within one window become one write of the latest members', async () => {
-  const { store, items, writes } = memoryStore();
+  const { store, items, writes } = memoryKeyValueStore();
   const slices = createSliceStorage(store);
   const staged: Record<string, unknown> = { ...members };
   for (let change = 0; change < 100; change += 1) {
@@ -173,7 +155,7 @@ test('changes within one window become one write of the latest members', async (
 });
 
 test('a flush writes at once, a read sees what waits, and removing drops it', async () => {
-  const { store, items, writes } = memoryStore();
+  const { store, items, writes } = memoryKeyValueStore();
   const slices = createSliceStorage(store);
   const written = slices.storage.setItem('persist:cache', { data: { a: 1 } });
   await slices.flush();
@@ -192,7 +174,7 @@ test('a flush writes at once, a read sees what waits, and removing drops it', as
 });
 
 test('a failed write rejects, and the next write is made in full', async () => {
-  const { store, items } = memoryStore();
+  const { store, items } = memoryKeyValueStore();
   const failing = { ...store, setItem: jest.fn(store.setItem) };
   failing.setItem.mockRejectedValueOnce(new Error('disk full'));
   const slices = createSliceStorage(failing);
@@ -206,7 +188,7 @@ test('a failed write rejects, and the next write is made in full', async () => {
 });
 
 test('a slice that holds what the store holds is not written again', async () => {
-  const { store, writes } = memoryStore();
+  const { store, writes } = memoryKeyValueStore();
   const slices = createSliceStorage(store);
   const stored = asRedux(members);
   await store.setItem('persist:entities', stored);
@@ -229,7 +211,7 @@ test('a slice that holds what the store holds is not written again', async () =>
 });
 
 test('a refused write is reported once, kept, and written with the next change', async () => {
-  const { store, items } = memoryStore();
+  const { store, items } = memoryKeyValueStore();
   const full = Object.assign(new Error('over the quota'), { name: 'QuotaExceededError' });
   const refusing = { ...store, setItem: jest.fn(store.setItem) };
   refusing.setItem.mockRejectedValueOnce(full).mockRejectedValueOnce(full);

@@ -3,7 +3,7 @@
 // another account's parked writes still hold keeps its key.
 import { createStore, type Action } from 'redux';
 
-import type { KeyValueStore } from '@/services/platform/keyValueStore.types';
+import { memoryKeyValueStore } from '@/testing/memoryKeyValueStore';
 import { actionCreators } from '../actionCreators';
 import { quizCreators, quizTypes } from '../api/quiz';
 import type { RequestAction } from '../marrowset';
@@ -13,25 +13,6 @@ import { KEY } from './tempIds';
 
 const KIND = 'completeReflectionQuiz';
 const PARK = 'test/park';
-
-const memoryStore = () => {
-  const items = new Map<string, string>();
-  const calls = { set: 0, remove: 0 };
-  const store: KeyValueStore = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      calls.set += 1;
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      calls.remove += 1;
-      items.delete(key);
-    },
-    getAllKeys: async () => [...items.keys()],
-    multiRemove: async (keys) => keys.forEach((key) => items.delete(key)),
-  };
-  return { store, items, calls };
-};
 
 type Root = { cache: CacheState & { _persist: { rehydrated: boolean } } };
 
@@ -59,7 +40,8 @@ const replayed = (request: RequestAction) => ({
 });
 
 test('the stored entries stay the queue, one entry written or removed per change', async () => {
-  const { store: base, items, calls } = memoryStore();
+  const { store: base, items, writes, removals } = memoryKeyValueStore();
+  const calls = () => ({ set: writes.length, remove: removals.length });
   const store = createStore(root);
   createEntryWriter(base, () => undefined).follow(store);
 
@@ -111,10 +93,11 @@ test('the stored entries stay the queue, one entry written or removed per change
     ],
   ];
   for (const [what, act, expected, keys] of steps) {
-    const before = { ...calls };
+    const before = calls();
     act();
     await Promise.resolve();
-    expect({ what, set: calls.set - before.set, remove: calls.remove - before.remove }).toEqual({
+    const after = calls();
+    expect({ what, set: after.set - before.set, remove: after.remove - before.remove }).toEqual({
       what,
       ...expected,
     });
